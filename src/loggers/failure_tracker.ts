@@ -10,6 +10,8 @@ export type FailureDetails = {
   readonly statusCode?: number;
   /** A trace taken earlier; by default the trace of the caller of `track`. */
   readonly trace?: string;
+  /** The verbose line is this prefix followed by the error; by default "<operation>; error=". */
+  readonly logPrefix?: string;
 };
 
 /**
@@ -32,6 +34,6 @@ export class FailureTracker {
     const properties: Record<string, string> = { error: text };
     if (details.statusCode !== undefined) properties.statusCode = String(details.statusCode);
     this.mixpanel.track(MixpanelEvent.Failure, LoggerStackTrace.toMap(where, properties));
-    this.logger.v(`${operation}; error=${text}`);
+    this.logger.v(`${details.logPrefix ?? `${operation}; error=`}${text}`);
   }
 }

@@ -166,7 +166,7 @@ export class BrandBookingRepoImpl extends BaseApi implements BrandBookingRepo {
       requireStatus(response, 200);
       return HotelResponse.fromJson(response.body).data;
     } catch (error) {
-      this.failures.track('BrandBookingRepo.getHotel', error);
+      this.failures.track('BrandBookingRepo.getHotel', error, { logPrefix: 'getHotel error: ' });
       throw error;
     }
   }

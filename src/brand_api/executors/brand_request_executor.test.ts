@@ -168,6 +168,18 @@ describe('token take-over', () => {
     expect(tokens.getAccessToken()).toBe(after);
     expect(tokens.writes).toHaveLength(writes);
   });
+
+  test('a renewed token the store cannot keep still lets the call succeed', async () => {
+    const { executor, tokens } = setUp({ token: 'old' }, () => ({
+      status: 200,
+      body: { token: 'new', data: 1 },
+    }));
+    tokens.setAccessToken = () => Promise.reject(new Error('keystore locked'));
+    await expect(executor.get('member/')).resolves.toEqual({
+      statusCode: 200,
+      body: { token: 'new', data: 1 },
+    });
+  });
 });
 
 describe('time-outs', () => {

@@ -119,6 +119,12 @@ export class BrandRequestExecutorImpl implements BrandRequestExecutor {
     }
     if (answered === null) return;
     const stored = this.tokens.getAccessToken();
-    if (stored !== null && stored !== answered) await this.tokens.setAccessToken(answered);
+    if (stored === null || stored === answered) return;
+    try {
+      await this.tokens.setAccessToken(answered);
+    } catch (error) {
+      // The request itself succeeded; a token the store could not keep must not fail it.
+      debugPrint(`BrandRequestExecutor: renewed token not stored: ${String(error)}`);
+    }
   }
 }

@@ -35,6 +35,18 @@ describe('captcha token', () => {
     );
     expect(TOKEN).toMatch(/^[0-9a-f]{32}$/);
   });
+
+  // Digests of the 64-character constant followed by the UTC date, worked out independently.
+  test.each([
+    [
+      '23:30 UTC, already the next day in Berlin',
+      '2025-12-31T23:30:00Z',
+      '57912d3198c6456913e4d5cadae80beb',
+    ],
+    ['00:00 UTC', '2026-01-01T00:00:00Z', '28b45db9f181dcd23852edfe4c94cf83'],
+  ])('at %s it is the MD5 of the constant and "yyyy-MM-dd"', (_, instant, digest) => {
+    expect(captchaToken('Q'.repeat(64), new Date(instant))).toBe(digest);
+  });
 });
 
 describe('alliance executor', () => {

@@ -135,7 +135,7 @@ export class BrandMemberRepoImpl extends BaseApi implements BrandMemberRepo {
         throw new HttpException('The sign-in answer carries no profile', status);
       return { profiles: [answer.data], token: answer.token };
     } catch (error) {
-      this.failures.track('BrandMemberRepo.login', error);
+      this.failures.track('BrandMemberRepo.login', error, { logPrefix: '' });
       throw error;
     }
   }

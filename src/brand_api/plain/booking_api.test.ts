@@ -1,10 +1,12 @@
 import hotelJson from '../../models/hotel/__fixtures__/hotel.json';
 import { FailureTracker, MixpanelModule } from '../../loggers';
+import { RecordingLogger } from '../../loggers/test_support';
 import { memoryPreferencesStore } from '../../platform';
 import type { HotelSearchRequest } from '../../models';
 import { fakeAdapter } from '../test_support/fake_adapter';
 import type { FakeAnswer, SentRequest } from '../test_support/fake_adapter';
 import { BookingApi } from './booking_api';
+import { CommonApi } from './common_api';
 import { PlainClient } from './plain_client';
 
 const hotel = (id: string, link?: string) => ({
@@ -20,18 +22,21 @@ function setUp(answer: (r: SentRequest) => FakeAnswer) {
     { init: async () => undefined, track: (e) => void events.push(e), identify: () => undefined },
     'x',
   );
-  const logger = { v: () => undefined, i: () => undefined, e: () => undefined };
-  const api = new BookingApi(
-    memoryPreferencesStore(),
-    mixpanel,
-    new FailureTracker(mixpanel, logger),
-    new PlainClient({
-      adapter,
-      baseUrl: () => 'https://brand.test/api/v5/',
-      headers: () => ({ accept: 'application/json' }),
-    }),
+  const logger = new RecordingLogger();
+  const failures = new FailureTracker(mixpanel, logger);
+  const client = new PlainClient({
+    adapter,
+    baseUrl: () => 'https://brand.test/api/v5/',
+    headers: () => ({ accept: 'application/json' }),
+  });
+  const api = new BookingApi(memoryPreferencesStore(), mixpanel, failures, client);
+  const common = new CommonApi(
+    failures,
+    client,
+    () => '1.0.0',
+    () => 'WHEN_NO_RESULTS',
   );
-  return { api, adapter, events };
+  return { api, common, adapter, events, logger };
 }
 
 const list = (hotels: unknown[]): FakeAnswer => ({
@@ -93,5 +98,49 @@ describe('BookingApi without the stand-in', () => {
     const { api, adapter } = setUp(() => ({ status: 200, body: { data: hotel('1') } }));
     await api.getHotel('1/../../admin');
     expect(adapter.sent[0].url).toBe('https://brand.test/api/v5/content/hotel/1%2F..%2F..%2Fadmin');
+  });
+});
+
+describe('the verbose line of a failed plain call', () => {
+  const search: HotelSearchRequest = {
+    autocomplete: null,
+    keyword: 'Rome',
+    startDate: null,
+    endDate: null,
+    promo: null,
+  };
+  const rooms = { rooms: [], startDate: null, endDate: null, promoCode: null, offerId: null };
+  const offers = { contentType: 'OFFERS', offset: 0, limit: 10 } as never;
+  type Apis = ReturnType<typeof setUp>;
+  test.each<[string, (apis: Apis) => Promise<unknown>]>([
+    ['getHotels error: ', ({ api }) => api.getHotels()],
+    ['searchHotelIds error: ', ({ api }) => api.searchHotelIds(search)],
+    ['searchZovaHotels error: ', ({ api }) => api.searchZovaHotels(search)],
+    ['getAvailability error: ', ({ api }) => api.getAvailability({} as never, '1')],
+    ['getDetailedAvailability error: ', ({ api }) => api.getDetailedAvailability(rooms, '1')],
+    ['getHotel error: ', ({ api }) => api.getHotel('1')],
+    ['Error getSpecialOffers: ', ({ common }) => common.getSpecialOffers(offers)],
+    ['Error getOffers: ', ({ common }) => common.getOffers(offers)],
+    ['Error getOfferTypes: ', ({ common }) => common.getOfferTypes()],
+    ['Error getAutocomplete: ', ({ common }) => common.getAutocomplete('Ro', 'BOOKING')],
+    ['Error getContactUs: ', ({ common }) => common.getContactUs()],
+    ['Error checkVersionUpdate: ', ({ common }) => common.checkVersionUpdate()],
+  ])('"%s" and the error', async (prefix, call) => {
+    const apis = setUp(() => ({ fail: 'ECONNREFUSED' }));
+    const error = await call(apis).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).not.toBeNull();
+    expect(apis.logger.lines).toEqual([`${prefix}${String(error)}`]);
+  });
+
+  test('a failed hotel search logs both searches, the id search first', async () => {
+    const apis = setUp(() => ({ fail: 'ECONNREFUSED' }));
+    await expect(apis.api.searchHotels(search, [])).rejects.toThrow();
+    expect(apis.logger.lines.map((line) => line.split(' error: ')[0])).toEqual([
+      'searchHotelIds',
+      'searchHotels',
+    ]);
   });
 });

@@ -47,7 +47,7 @@ export class BookingApi {
   ) {}
 
   getHotels(): Promise<readonly Hotel[]> {
-    return this.tracked('BookingApi.getHotels', async () => {
+    return this.tracked('getHotels error: ', async () => {
       const answer = await this.client.get('content/hotel_list');
       const decoded = decodeHotelListAnswer(answer.status, answer.text);
       this.findReservationUrl = decoded.findReservationUrl;
@@ -72,7 +72,7 @@ export class BookingApi {
   }
 
   searchHotelIds(request: HotelSearchRequest): Promise<readonly string[]> {
-    return this.tracked('BookingApi.searchHotelIds', async () => {
+    return this.tracked('searchHotelIds error: ', async () => {
       const answer = await this.client.post(
         'content/hotel_search',
         HotelSearchRequest.toJson(request),
@@ -82,7 +82,7 @@ export class BookingApi {
   }
 
   searchZovaHotels(request: HotelSearchRequest): Promise<readonly ZovaHotel[]> {
-    return this.tracked('BookingApi.searchZovaHotels', async () => {
+    return this.tracked('searchZovaHotels error: ', async () => {
       const answer = await this.client.post(
         'content/zova_hotel_search',
         HotelSearchRequest.toJson(request),
@@ -93,7 +93,7 @@ export class BookingApi {
 
   /** The given hotels whose id was found, in the order of the given list. */
   searchHotels(request: HotelSearchRequest, hotels: readonly Hotel[]): Promise<Hotel[]> {
-    return this.tracked('BookingApi.searchHotels', async () => {
+    return this.tracked('searchHotels error: ', async () => {
       const ids = new Set(await this.searchHotelIds(request));
       return hotels.filter((hotel) => ids.has(hotel.id));
     });
@@ -117,7 +117,7 @@ export class BookingApi {
   }
 
   getAvailability(request: RoomAvailabilityRequest, hotelId: string): Promise<Rooms> {
-    return this.tracked('BookingApi.getAvailability', async () => {
+    return this.tracked('getAvailability error: ', async () => {
       const answer = await this.client.post(
         `booking/availability/${pathSegment(hotelId)}`,
         RoomAvailabilityRequest.toJson(request),
@@ -142,7 +142,7 @@ export class BookingApi {
     request: DetailedAvailabilityRequest,
     hotelId: string,
   ): Promise<Availability | null> {
-    return this.tracked('BookingApi.getDetailedAvailability', async () => {
+    return this.tracked('getDetailedAvailability error: ', async () => {
       const answer = await this.client.post(
         `booking/detail_availability/${pathSegment(hotelId)}`,
         DetailedAvailabilityRequest.toJson(request),
@@ -158,17 +158,17 @@ export class BookingApi {
   }
 
   getHotel(hotelId: string): Promise<Hotel> {
-    return this.tracked('BookingApi.getHotel', async () => {
+    return this.tracked('getHotel error: ', async () => {
       const answer = await this.client.get(`content/hotel/${pathSegment(hotelId)}`);
       return HotelResponse.fromJson(judged(answer.status, answer.text)).data;
     });
   }
 
-  private async tracked<T>(operation: string, run: () => Promise<T>): Promise<T> {
+  private async tracked<T>(logPrefix: string, run: () => Promise<T>): Promise<T> {
     try {
       return await run();
     } catch (error) {
-      this.failures.track(operation, error);
+      this.failures.track('BookingApi', error, { logPrefix });
       throw error;
     }
   }

@@ -40,15 +40,15 @@ export class CommonApi {
   ) {}
 
   getSpecialOffers(request: SpecialOfferRequest): Promise<Offers> {
-    return this.offers('CommonApi.getSpecialOffers', request);
+    return this.offers('Error getSpecialOffers: ', request);
   }
 
   getOffers(request: SpecialOfferRequest): Promise<Offers> {
-    return this.offers('CommonApi.getOffers', request);
+    return this.offers('Error getOffers: ', request);
   }
 
   getOfferTypes(): Promise<OfferTypes[]> {
-    return this.tracked('CommonApi.getOfferTypes', async () => {
+    return this.tracked('Error getOfferTypes: ', async () => {
       const answer = await this.client.get('content/offer_types');
       if (answer.status !== 200) return [];
       return dataList(JSON.parse(answer.text)).map((item) => OfferTypes.fromJson(item));
@@ -56,7 +56,7 @@ export class CommonApi {
   }
 
   getAutocomplete(keyword: string | null, type: ContentType): Promise<SearchAutocomplete[]> {
-    return this.tracked('CommonApi.getAutocomplete', async () => {
+    return this.tracked('Error getAutocomplete: ', async () => {
       const query = new URLSearchParams({
         contentType: type,
         keyword: keyword ?? '',
@@ -70,7 +70,7 @@ export class CommonApi {
   }
 
   getContactUs(): Promise<ContactUsResponse> {
-    return this.tracked('CommonApi.getContactUs', async () => {
+    return this.tracked('Error getContactUs: ', async () => {
       const answer = await this.client.get('contact/BRAND');
       const response = ContactUsResponse.fromJson(judged(answer.status, answer.text));
       this.contactUsResponse = response;
@@ -79,7 +79,7 @@ export class CommonApi {
   }
 
   checkVersionUpdate(): Promise<CheckVersionResponse> {
-    return this.tracked('CommonApi.checkVersionUpdate', async () => {
+    return this.tracked('Error checkVersionUpdate: ', async () => {
       const answer = await this.client.get(`version/check/${pathSegment(this.appVersion())}`);
       if (answer.status !== 200) return CheckVersionResponse.noUpdates;
       const body = JSON.parse(answer.text) as { data?: unknown } | null;
@@ -87,18 +87,18 @@ export class CommonApi {
     });
   }
 
-  private offers(operation: string, request: SpecialOfferRequest): Promise<Offers> {
-    return this.tracked(operation, async () => {
+  private offers(logPrefix: string, request: SpecialOfferRequest): Promise<Offers> {
+    return this.tracked(logPrefix, async () => {
       const answer = await this.client.post('content/offers', SpecialOfferRequest.toJson(request));
       return OffersResponse.fromJson(judged(answer.status, answer.text)).data ?? EMPTY_OFFERS;
     });
   }
 
-  private async tracked<T>(operation: string, run: () => Promise<T>): Promise<T> {
+  private async tracked<T>(logPrefix: string, run: () => Promise<T>): Promise<T> {
     try {
       return await run();
     } catch (error) {
-      this.failures.track(operation, error);
+      this.failures.track('CommonApi', error, { logPrefix });
       throw error;
     }
   }
