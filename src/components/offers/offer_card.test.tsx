@@ -79,7 +79,7 @@ test.each<ThemeType>(['light', 'dark'])(
           offer={fakeOffer({ description: '<p>Three nights by the lake</p>' })}
           sideMargin={13}
           onBook={jest.fn()}
-          imageBuilder={() => null}
+          imageBuilder={() => <Text>picture</Text>}
         />
       </ThemeProvider>,
     );
