@@ -95,6 +95,26 @@ describe('ArdHotelRoomsInfoState reading', () => {
   });
 });
 
+describe('the booking form texts of a new state', () => {
+  const NEWSLETTER =
+    "<p>I would like to receive updates and personalised marketing communications and offers, including hotel and partnership promotions by means of electronic communication from Ardentis Hotels SA and  {{ hotelName }}.</p> <p> I agree that they may use the personal information I provide through my interactions with Ardentis to send me communications tailored to my interests. More details can be found <a href='/privacy-policy' target='_blank' class='font-bold underline hover:no-underline'>here</a>. I can manage my preferences and unsubscribe at any time from future communications (i.e. by clicking on the unsubscribe link at the end of each email).</p>";
+  test.each([
+    ['guestDetailsCheckboxNewsletter', NEWSLETTER],
+    ['consentButtonText', 'I consent'],
+    [
+      'cardGuaranteeLabelNoPrepayment',
+      'Please enter your card details to guarantee your booking on our secure payment system. You will not be charged now - payment will take place at the property.',
+    ],
+    [
+      'cardGuaranteeLabelPrepayment',
+      'Payment of {{- amount }} is required to secure your booking. Please enter your card details.',
+    ],
+  ] as const)('%s', (field, text) => {
+    expect(ArdHotelRoomsInfoState.initial()[field]).toBe(text);
+    expect(read(NO_DATES)[field]).toBe(text);
+  });
+});
+
 describe('ArdHotelRoomsInfoState writing', () => {
   test('the initial state gives 61 keys in declaration order, with no hint key, input or card', () => {
     const json = ArdHotelRoomsInfoState.toJson(ArdHotelRoomsInfoState.initial());

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ScreenUtil } from '../../configs';
+import { ScreenUtil, ThemeProvider, currentTheme } from '../../configs';
+import type { ThemeType } from '../../configs';
 import type { Offer } from '../../models';
 import { fakeOffer } from '../../models/test_support/offers';
 
@@ -58,3 +60,34 @@ describe('OfferCard', () => {
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
 });
+
+/** The style value nearest to a text: its own, else its closest parent's. */
+function nearest(node: ReactTestInstance, key: 'backgroundColor' | 'color'): unknown {
+  for (let at: ReactTestInstance | null = node; at !== null; at = at.parent) {
+    const value = StyleSheet.flatten(at.props.style)?.[key];
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}
+
+test.each<ThemeType>(['light', 'dark'])(
+  'both cards take the card colour of the %s theme, under its text colour',
+  (type) => {
+    render(
+      <ThemeProvider type={type}>
+        <OfferCard
+          offer={fakeOffer({ description: '<p>Three nights by the lake</p>' })}
+          sideMargin={13}
+          onBook={jest.fn()}
+          imageBuilder={() => <Text>picture</Text>}
+        />
+      </ThemeProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Offer details' }));
+    const theme = currentTheme(type);
+    expect(nearest(screen.getByText('Offer Details'), 'backgroundColor')).toBe(theme.card.color);
+    const description = screen.getByText('Three nights by the lake');
+    expect(nearest(description, 'backgroundColor')).toBe(theme.card.color);
+    expect(nearest(description, 'color')).toBe(theme.derived.textColor);
+  },
+);

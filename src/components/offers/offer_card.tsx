@@ -31,7 +31,12 @@ export const OfferCard = memo(function OfferCard({
   return (
     <View>
       {/* At least its height: wrapped texts (a zoomed page) make it taller, never cut. */}
-      <View style={[styles.card, { marginHorizontal: sideMargin, minHeight: h(300) }]}>
+      <View
+        style={[
+          styles.card,
+          { marginHorizontal: sideMargin, minHeight: h(300), backgroundColor: theme.card.color },
+        ]}
+      >
         <View style={[styles.picture, { height: h(200) }]}>
           {Offer.hasImage(offer) ? (
             <View
@@ -95,7 +100,12 @@ export const OfferCard = memo(function OfferCard({
         </View>
       </View>
       {expanded ? (
-        <View style={[styles.description, { marginHorizontal: sideMargin }]}>
+        <View
+          style={[
+            styles.description,
+            { marginHorizontal: sideMargin, backgroundColor: theme.card.color },
+          ]}
+        >
           <View style={styles.divider} />
           <View style={styles.faded}>
             <HtmlText
@@ -123,7 +133,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 3,
     overflow: 'hidden',
     elevation: 1,
-    backgroundColor: Palette.white,
   },
   picture: { width: '100%', borderTopLeftRadius: 3, borderTopRightRadius: 3, overflow: 'hidden' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.12)' },
@@ -169,7 +178,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 3,
     borderBottomRightRadius: 3,
     elevation: 1,
-    backgroundColor: Palette.white,
   },
   faded: { opacity: 0.85 },
   divider: { height: 0, marginBottom: 6 },
