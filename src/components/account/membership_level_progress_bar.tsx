@@ -1,8 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILIES, ThemeX, useTheme, LEVEL_COLORS, Palette } from '../../configs';
 import { MEMBERSHIP_LEVELS, MembershipLevel } from '../../models';
+import { fittedFontSize, layoutWidth, UNSEEN } from '../buttons';
 import { AppText } from '../shared';
 
 /** The level colours of the programme, for the discs of every circle. */
@@ -13,6 +15,9 @@ const BAR_HEIGHT = 100;
 const MARKED = { size: 53, border: 4.47, shadowY: 8.94, blur: 5.96 };
 const OTHER = { size: 35, border: 3, shadowY: 6, blur: 4 };
 const DISC_INSET = 6.5;
+const NAME_SIZE = 14;
+const MARKED_NAME_SIZE = 18;
+const LEAST_NAME_SIZE = 12;
 
 export type MembershipLevelProgressBarProps = {
   readonly level: MembershipLevel;
@@ -42,6 +47,27 @@ export const MembershipLevelProgressBar = memo(function MembershipLevelProgressB
   const levels = shownLevels(level);
   const share = width / levels.length;
   const marked = MEMBERSHIP_LEVELS.indexOf(level);
+  // Every name's one-line width at its full size, read from an unseen copy of it.
+  const [natural, setNatural] = useState<Partial<Record<MembershipLevel, number>>>({});
+  const measured = useCallback(
+    (shown: MembershipLevel) => (event: LayoutChangeEvent) => {
+      const measuredWidth = layoutWidth(event);
+      setNatural((old) =>
+        old[shown] === measuredWidth ? old : { ...old, [shown]: measuredWidth },
+      );
+    },
+    [],
+  );
+  const widthOf = (shown: MembershipLevel) => natural[shown] ?? 0;
+  // One size for a group: the widest of its names fits its share, down to the least size.
+  const groupSize = (base: number, group: readonly MembershipLevel[]) =>
+    Math.max(LEAST_NAME_SIZE, fittedFontSize(base, Math.max(0, ...group.map(widthOf)), share));
+  const markedSize = groupSize(MARKED_NAME_SIZE, [level]);
+  // The other names shrink together.
+  const otherSize = groupSize(
+    NAME_SIZE,
+    levels.filter((shown) => shown !== level),
+  );
   return (
     <View style={[styles.bar, { width }]}>
       <View style={styles.track}>
@@ -107,18 +133,31 @@ export const MembershipLevelProgressBar = memo(function MembershipLevelProgressB
           <View key={shown} style={[styles.cell, { width: share }]}>
             <AppText
               numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={shown === level ? 12 / 18 : 12 / 14}
               style={
                 shown === level
-                  ? [styles.markedName, { color: ThemeX.textColor(theme) }]
-                  : [styles.name, { color: ThemeX.textColorTernary(theme) }]
+                  ? [styles.markedName, { color: ThemeX.textColor(theme), fontSize: markedSize }]
+                  : [styles.name, { color: ThemeX.textColorTernary(theme), fontSize: otherSize }]
               }
             >
               {MembershipLevel.rawCapitalized(shown)}
             </AppText>
           </View>
         ))}
+      </View>
+      <View style={styles.measure} {...UNSEEN}>
+        <View style={styles.measureRow}>
+          {levels.map((shown) => (
+            <AppText
+              key={shown}
+              testID={`level_progress.measure.${shown}`}
+              numberOfLines={1}
+              onLayout={measured(shown)}
+              style={[shown === level ? styles.markedName : styles.name, styles.measured]}
+            >
+              {MembershipLevel.rawCapitalized(shown)}
+            </AppText>
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -146,9 +185,26 @@ const styles = StyleSheet.create({
   disc: { flex: 1 },
   markedName: {
     fontFamily: FONT_FAMILIES.Primary,
-    fontSize: 18,
+    fontSize: MARKED_NAME_SIZE,
     fontWeight: '700',
     textAlign: 'center',
   },
-  name: { fontFamily: FONT_FAMILIES.Primary, fontSize: 14, marginTop: 15, textAlign: 'center' },
+  name: {
+    fontFamily: FONT_FAMILIES.Primary,
+    fontSize: NAME_SIZE,
+    marginTop: 15,
+    textAlign: 'center',
+  },
+  // Unseen and clipped, so that it neither shows nor widens the strip it sits in.
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 0,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  measureRow: { flexDirection: 'row', alignItems: 'flex-start', width: 10000 },
+  measured: { flexShrink: 0, marginTop: 0 },
 });
