@@ -132,6 +132,7 @@ export const MembershipLevelProgressBar = memo(function MembershipLevelProgressB
         {levels.map((shown) => (
           <View key={shown} style={[styles.cell, { width: share }]}>
             <AppText
+              testID={`level_progress.name.${shown}`}
               numberOfLines={1}
               style={
                 shown === level
