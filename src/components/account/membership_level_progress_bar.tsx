@@ -129,36 +129,38 @@ export const MembershipLevelProgressBar = memo(function MembershipLevelProgressB
         })}
       </View>
       <View style={[styles.row, styles.names]} pointerEvents="none">
-        {levels.map((shown) => (
-          <View key={shown} style={[styles.cell, { width: share }]}>
-            <AppText
-              testID={`level_progress.name.${shown}`}
-              numberOfLines={1}
-              style={
-                shown === level
-                  ? [styles.markedName, { color: ThemeX.textColor(theme), fontSize: markedSize }]
-                  : [styles.name, { color: ThemeX.textColorTernary(theme), fontSize: otherSize }]
-              }
-            >
-              {MembershipLevel.rawCapitalized(shown)}
-            </AppText>
-          </View>
-        ))}
-      </View>
-      <View style={styles.measure} {...UNSEEN}>
-        <View style={styles.measureRow}>
-          {levels.map((shown) => (
-            <AppText
-              key={shown}
-              testID={`level_progress.measure.${shown}`}
-              numberOfLines={1}
-              onLayout={measured(shown)}
-              style={[shown === level ? styles.markedName : styles.name, styles.measured]}
-            >
-              {MembershipLevel.rawCapitalized(shown)}
-            </AppText>
-          ))}
-        </View>
+        {levels.map((shown) => {
+          const look = shown === level ? styles.markedName : styles.name;
+          const name = MembershipLevel.rawCapitalized(shown);
+          return (
+            <View key={shown} style={[styles.cell, { width: share }]}>
+              <AppText
+                testID={`level_progress.name.${shown}`}
+                numberOfLines={1}
+                style={[
+                  look,
+                  styles.shownName,
+                  shown === level
+                    ? { color: ThemeX.textColor(theme), fontSize: markedSize }
+                    : { color: ThemeX.textColorTernary(theme), fontSize: otherSize },
+                ]}
+              >
+                {name}
+              </AppText>
+              {/* An unseen copy at the full size, free of the cell's width, measures the name;
+                  it lies over the name, so it reaches no further than what is drawn. */}
+              <AppText
+                {...UNSEEN}
+                testID={`level_progress.measure.${shown}`}
+                numberOfLines={1}
+                onLayout={measured(shown)}
+                style={[look, styles.measured]}
+              >
+                {name}
+              </AppText>
+            </View>
+          );
+        })}
       </View>
     </View>
   );
@@ -181,7 +183,14 @@ const styles = StyleSheet.create({
   circles: { top: 33, height: MARKED.size },
   circleCell: { alignItems: 'center', justifyContent: 'center' },
   names: { top: 0 },
-  cell: { alignItems: 'center', justifyContent: 'flex-start' },
+  // A row, so that the unseen copy (out of the flow) is measured at its own width and centred.
+  cell: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    overflow: 'hidden',
+  },
+  shownName: { flexShrink: 1 },
   circle: { shadowColor: Palette.black, shadowOpacity: 0.2, elevation: 3 },
   disc: { flex: 1 },
   markedName: {
@@ -196,16 +205,5 @@ const styles = StyleSheet.create({
     marginTop: 15,
     textAlign: 'center',
   },
-  // Unseen and clipped, so that it neither shows nor widens the strip it sits in.
-  measure: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 0,
-    height: 0,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-  measureRow: { flexDirection: 'row', alignItems: 'flex-start', width: 10000 },
-  measured: { flexShrink: 0, marginTop: 0 },
+  measured: { position: 'absolute', top: 0, opacity: 0, marginTop: 0 },
 });
