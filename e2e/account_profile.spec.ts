@@ -63,6 +63,19 @@ test('membership: card and wallet, progress, benefits of the level, statement by
 
   await expect(account.tab('PROGRESS')).toBeVisible();
   await expect(page.getByRole('button', { name: 'BOOK NOW AND LEVEL UP' })).toBeVisible();
+  // The ladder: the member's level larger, the other names of one size, each whole on its line.
+  const looks = await Promise.all(
+    ['GOLD', 'SILVER', 'PLATINUM', 'TITANIUM'].map((level) =>
+      page.getByTestId(`level_progress.name.${level}`).evaluate((el) => ({
+        size: parseFloat(getComputedStyle(el).fontSize),
+        whole: el.scrollWidth <= el.clientWidth,
+      })),
+    ),
+  );
+  expect(looks.map((look) => look.whole)).toEqual([true, true, true, true]);
+  const [gold, ...others] = looks.map((look) => look.size);
+  expect(new Set(others).size).toBe(1);
+  expect(gold).toBeGreaterThan(others[0]);
 
   await account.tab('BENEFITS').click();
   await expect(page.getByText('Your benefits as Gold member')).toBeVisible();

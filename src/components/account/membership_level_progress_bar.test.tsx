@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MembershipLevel } from '../../models';
 
@@ -54,5 +55,44 @@ describe('MembershipLevelProgressBar', () => {
     const onTap = draw('SILVER');
     fireEvent.press(screen.getByRole('button', { name: 'Platinum' }));
     expect(onTap).toHaveBeenCalledWith('PLATINUM');
+  });
+
+  describe('names shrink to fit their share of the width, down to 12', () => {
+    // A 240-wide bar gives each of the four names a share of 60.
+    const sizeOfName = (name: string) =>
+      StyleSheet.flatten(screen.getByText(name, { exact: true }).props.style).fontSize as number;
+    const lay = (widths: Partial<Record<MembershipLevel, number>>) =>
+      act(() => {
+        for (const [level, width] of Object.entries(widths)) {
+          fireEvent(
+            screen.getByTestId(`level_progress.measure.${level}`, { includeHiddenElements: true }),
+            'layout',
+            {
+              nativeEvent: { layout: { x: 0, y: 0, width, height: 17 } },
+            },
+          );
+        }
+      });
+
+    test.each([
+      ['all fit', { SILVER: 50, GOLD: 30, PLATINUM: 58, TITANIUM: 55 }, 18, 14],
+      // Platinum alone is too wide: Gold and Titanium, which fit, shrink with it (14 x 60 / 64,
+      // less a pixel of rounding each way).
+      ['one long name', { SILVER: 50, GOLD: 30, PLATINUM: 64, TITANIUM: 55 }, 18, (14 * 59) / 65],
+      ['never below 12', { SILVER: 50, GOLD: 30, PLATINUM: 120, TITANIUM: 55 }, 18, 12],
+      [
+        'the marked name on its own',
+        { SILVER: 80, GOLD: 30, PLATINUM: 58, TITANIUM: 55 },
+        (18 * 59) / 81,
+        14,
+      ],
+    ] as const)('%s', (_, widths, markedSize, otherSize) => {
+      render(<MembershipLevelProgressBar level="SILVER" width={240} />);
+      lay(widths);
+      expect(sizeOfName('Silver')).toBeCloseTo(markedSize);
+      const others = ['Gold', 'Platinum', 'Titanium'].map(sizeOfName);
+      expect(new Set(others).size).toBe(1);
+      expect(others[0]).toBeCloseTo(otherSize);
+    });
   });
 });

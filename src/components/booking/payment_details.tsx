@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { height, makeStyles, useStyles, width } from '../../configs';
+import { debugPrint, height, makeStyles, useStyles, width } from '../../configs';
 import type { CreditCard } from '../../models';
 import { CreditCard as CreditCardRecord } from '../../models';
 import type { CardType, TextInputFormatter } from '../../utils';
@@ -126,6 +126,7 @@ export const PaymentDetails = memo(function PaymentDetails({
       (previous === null) !== (creditCard === null) ||
       (previous !== null && creditCard !== null && !CreditCardRecord.equals(previous, creditCard));
     if (!changed) return;
+    debugPrint('PaymentDetails credit card update received!');
     shownCard.current = creditCard;
     reported.current = [];
     if (timer.current !== null) clearTimeout(timer.current);

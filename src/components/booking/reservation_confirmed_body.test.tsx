@@ -245,4 +245,22 @@ describe('ReservationDetailsOverlay', () => {
       'Total cost - USD 500.00',
     ]);
   });
+
+  it.each([
+    ['ab123', ['RESERVATION NUMBER - AB123']],
+    ['', []],
+  ])('a confirmation number %j gives the number lines %j', (confirmationNumber, lines) => {
+    render(
+      <ReservationDetailsOverlay
+        hotel={fakeHotel({ name: 'Harbour' })}
+        reservation={fakeReservation({ confirmationNumber })}
+        panelColor="#000000"
+        imageBuilder={() => null}
+        currency={Currency.defaultCurrency}
+      />,
+    );
+    expect(screen.queryAllByText(/^RESERVATION NUMBER/).map((t) => t.props.children)).toEqual(
+      lines,
+    );
+  });
 });

@@ -16,9 +16,11 @@ import {
   digitsOnlyFormatter,
 } from '../input';
 import {
+  atTimeOf,
   formPhone,
   initialBookingDate,
   isSelectableDay,
+  noticeInstant,
   slotText,
   timeSlots,
   unavailableDays,
@@ -167,8 +169,13 @@ export const LoyaltyBookingTimeGuestsInput = memo(function LoyaltyBookingTimeGue
     const at = now();
     const initial = initialBookingDate(content, at);
     const notice = Content.getAdvanceBookingNoticeDuration(content);
-    log(`getAdvanceBookingNoticeDuration: ${notice?.hours ?? 0} hours`);
-    log(`_getInitialDate: ${initial.toISOString()}`);
+    log(
+      `getAdvanceBookingNoticeDuration: ${Math.trunc(notice?.hours ?? 0)} hours; advanceNotice=${noticeInstant(content, at).toISOString()}`,
+    );
+    // The candidate day is examined at 23:00.
+    const candidate = new Date(initial.getFullYear(), initial.getMonth(), initial.getDate(), 23);
+    const endTime = atTimeOf(initial, Content.getDailyAvailableEndTime(content));
+    log(`_getInitialDate: ${candidate.toISOString()}/${endTime.toISOString()}`);
     const start = values.visitDate ?? initial;
     void pickDate(initial, start, start, (day) =>
       isSelectableDay(content, day, at, unavailable),
