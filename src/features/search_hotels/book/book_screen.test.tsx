@@ -63,6 +63,27 @@ describe('BookScreen', () => {
     expect(h.routeNames()).toEqual(['Home', 'BookScreen', 'SelectDestinationScreen']);
   });
 
+  // A screen twice the design's width and three times its height.
+  test('new design: the button is 36 high and sits 32 in from each side, with an inner inset of 12 and 5, all scaled', async () => {
+    Config.isNewDesign = true;
+    ScreenUtil.resetForTests();
+    ScreenUtil.init({ maxWidth: 750, maxHeight: 2436 });
+    await openBook();
+    const bar = screen.getByTestId('book_screen.picker_bar');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+      left: 64,
+      right: 64,
+      paddingHorizontal: 24,
+      paddingBottom: 15,
+    });
+    const button = within(bar).getByRole('button', { name: 'Where would you like to go?' });
+    const heights = button
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => (StyleSheet.flatten(node.props.style) as { minHeight?: number })?.minHeight)
+      .filter((minHeight) => minHeight !== undefined);
+    expect(heights).toEqual([108]);
+  });
+
   test('older design: typing asks once after the pause, only while the field has focus', async () => {
     const { suggestions } = await openBook();
     jest.useFakeTimers();

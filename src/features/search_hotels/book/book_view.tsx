@@ -102,7 +102,7 @@ export function BookView({
   const [boxHeight, setBoxHeight] = useState<number | null>(null);
   const [buttonHeight, setButtonHeight] = useState(PICKER_BUTTON_HEIGHT);
   // The design's side margins, narrower in a narrow window (a zoomed page).
-  const side = Math.min(PICKER_SIDE, useWindowDimensions().width / 11);
+  const side = Math.min(width(PICKER_SIDE), useWindowDimensions().width / 11);
   return (
     <View style={styles.screen} onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}>
       <BookScreenBackground />
@@ -120,8 +120,9 @@ export function BookView({
           style={[
             styles.bar,
             { top: pickerButtonTop(screenHeight, boxHeight, buttonHeight) },
-            { left: side, right: side },
+            { left: side, right: side, paddingHorizontal: width(12), paddingBottom: height(5) },
           ]}
+          testID="book_screen.picker_bar"
           onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}
           {...pickerKeyProps(onPickerKey)}
         >
@@ -129,7 +130,7 @@ export function BookView({
             label={BOOK_HINT}
             icon={SEARCH_ICON}
             color={0xffffffff}
-            height={PICKER_BUTTON_HEIGHT}
+            height={height(PICKER_BUTTON_HEIGHT)}
             bordered
             // More lines where one does not hold it (a zoomed page), never an ellipsis.
             maxLines={4}
