@@ -135,6 +135,12 @@ describe('HotelImagesScreen', () => {
     expect(within(photo(3, 3)).queryByLabelText(LOADING_IMAGE_LABEL)).toBeNull();
   });
 
+  test('the counter and dots sit 14 units above the bottom, unscaled on a taller screen', async () => {
+    ScreenUtil.init({ maxWidth: SCREEN_WIDTH, maxHeight: 1624 });
+    current = await openGallery(THREE);
+    expect(screen.getByTestId('gallery.footer')).toHaveStyle({ bottom: 14 });
+  });
+
   test('one picture: no counter, one dot in a box of 10', async () => {
     current = await openGallery([image('front')]);
     expect(screen.queryByText('1/1')).toBeNull();

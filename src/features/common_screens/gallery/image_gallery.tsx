@@ -22,7 +22,6 @@ import {
   ScreenUtil,
   TextStyles,
   WHITE,
-  height,
   makeStyles,
   toRnColor,
   toRnTextStyle,
@@ -213,7 +212,7 @@ const GalleryFooter = memo(function GalleryFooter({
   const page = useSnapshot(position.subscribe, position.get);
   const counter = counterText(index, count);
   return (
-    <View style={styles.footer} pointerEvents="none">
+    <View style={styles.footer} pointerEvents="none" testID="gallery.footer">
       {counter === null ? null : <AppText style={styles.counter}>{counter}</AppText>}
       <View style={[styles.dots, { width: dotsBoxWidth(count) }]} testID="gallery.dots">
         <ScrollingPageIndicator
@@ -243,7 +242,7 @@ const stylesFactory = makeStyles(() => ({
     position: 'absolute' as const,
     left: 0,
     right: 0,
-    bottom: ScreenUtil.safeAreaBottom + height(14),
+    bottom: ScreenUtil.safeAreaBottom + 14,
     alignItems: 'center' as const,
     justifyContent: 'flex-end' as const,
   },

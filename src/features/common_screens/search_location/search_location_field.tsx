@@ -68,7 +68,7 @@ export const SearchField = memo(function SearchField({
     onChange('');
   }, [text, onChange]);
   const underline = focused
-    ? { borderBottomColor: toRnColor(ConfigColors.tlxBrand), borderBottomWidth: 1.7 }
+    ? { borderBottomColor: toRnColor(ConfigColors.fieldsFocusColor), borderBottomWidth: 1.7 }
     : { borderBottomColor: theme.divider, borderBottomWidth: 1 };
   return (
     <View style={styles.searchRow}>

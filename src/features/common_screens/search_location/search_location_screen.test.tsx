@@ -1,6 +1,12 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { JoinAndPayConfig, ScreenUtil, initEditionConfig } from '../../../configs';
+import {
+  ConfigColors,
+  JoinAndPayConfig,
+  ScreenUtil,
+  initEditionConfig,
+  toRnColor,
+} from '../../../configs';
 import type { Country, Currency, SearchAutocomplete } from '../../../models';
 import { Currency as CurrencyRecord } from '../../../models';
 
@@ -64,6 +70,18 @@ const wait = (ms: number) =>
     jest.advanceTimersByTime(ms);
     await Promise.resolve();
   });
+
+test("the focused field's underline is the fields' focus colour, 1.7 wide, whatever brand is shown later", async () => {
+  ConfigColors.setDefaultBrand();
+  const focus = ConfigColors.fieldsFocusColor;
+  ConfigColors.setCurrentBrand('STMR');
+  expect(ConfigColors.tlxBrand).not.toBe(focus);
+  await openSearch('COUNTRY');
+  const input = field('Enter country');
+  fireEvent(input, 'focus');
+  expect(input).toHaveStyle({ borderBottomColor: toRnColor(focus), borderBottomWidth: 1.7 });
+  ConfigColors.setDefaultBrand();
+});
 
 describe('SearchLocationScreen filters as the guest pauses', () => {
   test.each(['ger', 'GER'])(

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
@@ -60,6 +61,27 @@ describe('BookScreen', () => {
     fireEvent.press(button);
     await settle();
     expect(h.routeNames()).toEqual(['Home', 'BookScreen', 'SelectDestinationScreen']);
+  });
+
+  // A screen twice the design's width and three times its height.
+  test('new design: the button is 36 high and sits 32 in from each side, with an inner inset of 12 and 5, all scaled', async () => {
+    Config.isNewDesign = true;
+    ScreenUtil.resetForTests();
+    ScreenUtil.init({ maxWidth: 750, maxHeight: 2436 });
+    await openBook();
+    const bar = screen.getByTestId('book_screen.picker_bar');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+      left: 64,
+      right: 64,
+      paddingHorizontal: 24,
+      paddingBottom: 15,
+    });
+    const button = within(bar).getByRole('button', { name: 'Where would you like to go?' });
+    const heights = button
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => (StyleSheet.flatten(node.props.style) as { minHeight?: number })?.minHeight)
+      .filter((minHeight) => minHeight !== undefined);
+    expect(heights).toEqual([108]);
   });
 
   test('older design: typing asks once after the pause, only while the field has focus', async () => {
@@ -234,6 +256,34 @@ describe('BookScreen', () => {
     });
     const zova = StyleSheet.flatten(screen.getByText('ZOVA').props.style);
     expect(zova).toMatchObject({ fontSize: 12, color: toRnColor(ConfigColors.tlxPrimary) });
+  });
+  test('older design: the hint is 16 (scaled), the typed text 14', async () => {
+    await openBook();
+    const field = () => screen.getByLabelText('Where would you like to go?');
+    const size = () => (StyleSheet.flatten(field().props.style) as { fontSize: number }).fontSize;
+    expect(field().props.placeholder).toBe('Where would you like to go?');
+    expect(size()).toBeCloseTo(height(16));
+    fireEvent.changeText(field(), 'pa');
+    expect(size()).toBe(14);
+  });
+
+  test('older design: the top of the suggestion list fades over 12 % of its height into the box', async () => {
+    const { suggestions } = await openBook();
+    jest.useFakeTimers();
+    fireEvent(screen.getByLabelText('Where would you like to go?'), 'focus');
+    act(() => suggestions.answer([{ id: '3', name: 'Paris', type: 'CITY' }]));
+    act(() => jest.advanceTimersByTime(200));
+    const list = screen.getByTestId('book_screen.suggestion_list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 250 } } });
+    const fade = screen.getByTestId('book_screen.suggestion_list.top_fade');
+    expect(StyleSheet.flatten(fade.props.style)).toMatchObject({ top: 0, height: 30 });
+    expect(screen.queryByTestId('book_screen.suggestion_list.bottom_fade')).toBeNull();
+    // From the box's ground (the secondary colour at 95 %) to clear.
+    const ground = currentTheme('light').colorScheme.secondary;
+    const drawn = screen
+      .UNSAFE_getAllByType(LinearGradient)
+      .find((g) => g.props.testID === 'book_screen.suggestion_list.top_fade');
+    expect(drawn?.props.colors).toEqual([`${ground}f2`, `${ground}00`]);
   });
 });
 

@@ -14,7 +14,13 @@ import {
 
 import { AppDrawerButton } from '../../../components/buttons';
 import { optionIndexes, useOpeningHeight, useSuggestionKeys } from '../../../components/search';
-import { AppText, CommonBrandLogo, CommonIcon, headingRole } from '../../../components/shared';
+import {
+  AppText,
+  CommonBrandLogo,
+  CommonIcon,
+  FadingEdges,
+  headingRole,
+} from '../../../components/shared';
 import {
   Config,
   ConfigColors,
@@ -38,6 +44,10 @@ export const BOOK_HINT = 'Where would you like to go?';
 const SEARCH_ICON = 'assets/images/icons/icon_search_booking.svg';
 const ROW_HEIGHT = 40;
 const FEW_ROWS = 7;
+const HINT_SIZE = 16;
+const TEXT_SIZE = 14;
+/** The share of the suggestion box's height over which its top edge fades. */
+const BOX_TOP_FADE = 0.12;
 /** The field's rise to the suggestion box, and back. */
 export const SLIDE_MS = 250;
 
@@ -92,7 +102,7 @@ export function BookView({
   const [boxHeight, setBoxHeight] = useState<number | null>(null);
   const [buttonHeight, setButtonHeight] = useState(PICKER_BUTTON_HEIGHT);
   // The design's side margins, narrower in a narrow window (a zoomed page).
-  const side = Math.min(PICKER_SIDE, useWindowDimensions().width / 11);
+  const side = Math.min(width(PICKER_SIDE), useWindowDimensions().width / 11);
   return (
     <View style={styles.screen} onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}>
       <BookScreenBackground />
@@ -110,8 +120,9 @@ export function BookView({
           style={[
             styles.bar,
             { top: pickerButtonTop(screenHeight, boxHeight, buttonHeight) },
-            { left: side, right: side },
+            { left: side, right: side, paddingHorizontal: width(12), paddingBottom: height(5) },
           ]}
+          testID="book_screen.picker_bar"
           onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}
           {...pickerKeyProps(onPickerKey)}
         >
@@ -119,7 +130,7 @@ export function BookView({
             label={BOOK_HINT}
             icon={SEARCH_ICON}
             color={0xffffffff}
-            height={PICKER_BUTTON_HEIGHT}
+            height={height(PICKER_BUTTON_HEIGHT)}
             bordered
             // More lines where one does not hold it (a zoomed page), never an ellipsis.
             maxLines={4}
@@ -277,7 +288,8 @@ export function OlderDestinationFieldView({
             onSubmitEditing={() =>
               toForm(text === '' ? null : { id: '', name: text, type: 'UNKNOWN' })
             }
-            style={styles.field}
+            // The hint is 16, what is typed 14; a field has one size for both, so it follows the text.
+            style={[styles.field, { fontSize: text === '' ? height(HINT_SIZE) : TEXT_SIZE }]}
           />
         </View>
       </Animated.View>
@@ -286,71 +298,78 @@ export function OlderDestinationFieldView({
         style={[styles.box, boxStyles.box, { top: boxTop, height: shownHeight }]}
       >
         <View style={boxStyles.ground} />
-        <FlatList
-          ref={list}
-          data={boxHeight === 0 ? [] : autocomplete}
-          extraData={keys.active}
-          {...keys.listProps}
-          keyboardShouldPersistTaps="handled"
-          keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-          getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-          renderItem={({ item, index }) => {
-            const kind = SearchAutocomplete.kind(item);
-            if (kind === 'TITLE') {
+        {/* The top fades into the box's ground: the secondary colour at 95 %. */}
+        <FadingEdges
+          color={`${theme.colorScheme.secondary.slice(0, 7)}f2`}
+          top={BOX_TOP_FADE}
+          testID="book_screen.suggestion_list"
+        >
+          <FlatList
+            ref={list}
+            data={boxHeight === 0 ? [] : autocomplete}
+            extraData={keys.active}
+            {...keys.listProps}
+            keyboardShouldPersistTaps="handled"
+            keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+            getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+            renderItem={({ item, index }) => {
+              const kind = SearchAutocomplete.kind(item);
+              if (kind === 'TITLE') {
+                return (
+                  <View {...keys.headingProps(index)} style={[boxStyles.row, boxStyles.title]}>
+                    <AppText style={boxStyles.titleText} numberOfLines={1} ellipsizeMode="tail">
+                      {item.name}
+                    </AppText>
+                  </View>
+                );
+              }
+              if (kind === 'ZOVA_TITLE') {
+                return (
+                  <View {...keys.headingProps(index)} style={[boxStyles.row, boxStyles.zovaTitle]}>
+                    <View style={boxStyles.line}>
+                      <CommonIcon
+                        asset={SearchAutocomplete.iconName(item, false)}
+                        width={20}
+                        color={toRnColor(ConfigColors.tlxPrimary)}
+                      />
+                      <AppText
+                        style={[boxStyles.name, boxStyles.zovaTitleName]}
+                        numberOfLines={1}
+                        ellipsizeMode="tail"
+                      >
+                        {item.name}
+                      </AppText>
+                    </View>
+                  </View>
+                );
+              }
               return (
-                <View {...keys.headingProps(index)} style={[boxStyles.row, boxStyles.title]}>
-                  <AppText style={boxStyles.titleText} numberOfLines={1} ellipsizeMode="tail">
-                    {item.name}
-                  </AppText>
-                </View>
-              );
-            }
-            if (kind === 'ZOVA_TITLE') {
-              return (
-                <View {...keys.headingProps(index)} style={[boxStyles.row, boxStyles.zovaTitle]}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`location. ${item.name}`}
+                  onPress={() => toForm(item)}
+                  {...keys.optionProps(optionOf[index])}
+                  style={[boxStyles.row, optionOf[index] === keys.active ? styles.reached : null]}
+                >
                   <View style={boxStyles.line}>
                     <CommonIcon
                       asset={SearchAutocomplete.iconName(item, false)}
                       width={20}
-                      color={toRnColor(ConfigColors.tlxPrimary)}
+                      color={ThemeX.textColor(theme)}
                     />
                     <AppText
-                      style={[boxStyles.name, boxStyles.zovaTitleName]}
                       numberOfLines={1}
                       ellipsizeMode="tail"
+                      style={[boxStyles.name, boxStyles.placeName]}
                     >
                       {item.name}
                     </AppText>
                   </View>
-                </View>
+                </Pressable>
               );
-            }
-            return (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`location. ${item.name}`}
-                onPress={() => toForm(item)}
-                {...keys.optionProps(optionOf[index])}
-                style={[boxStyles.row, optionOf[index] === keys.active ? styles.reached : null]}
-              >
-                <View style={boxStyles.line}>
-                  <CommonIcon
-                    asset={SearchAutocomplete.iconName(item, false)}
-                    width={20}
-                    color={ThemeX.textColor(theme)}
-                  />
-                  <AppText
-                    numberOfLines={1}
-                    ellipsizeMode="tail"
-                    style={[boxStyles.name, boxStyles.placeName]}
-                  >
-                    {item.name}
-                  </AppText>
-                </View>
-              </Pressable>
-            );
-          }}
-        />
+            }}
+          />
+        </FadingEdges>
       </Animated.View>
     </>
   );
@@ -372,7 +391,6 @@ const styles = StyleSheet.create({
     flex: 1,
     color: Palette.white,
     fontFamily: FONT_FAMILIES.Primary,
-    fontSize: 14,
   },
   box: {
     position: 'absolute',
