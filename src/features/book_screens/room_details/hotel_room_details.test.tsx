@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
 import { AppBackButtonType } from '../../../components/buttons';
@@ -266,7 +267,8 @@ describe('the collapsing bar', () => {
         },
       }),
     );
-  const style = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style);
+  const style = (node: { props: { style?: StyleProp<ViewStyle & TextStyle> } }) =>
+    StyleSheet.flatten(node.props.style);
   const bar = () => style(screen.getByTestId('room_details.app_bar'));
   /** How far the bar's colours have gone from their start to the text colour. */
   const progress = () =>
@@ -304,7 +306,7 @@ describe('the collapsing bar', () => {
     scrollTo(-44);
     expect(bar().height).toBe(264);
     const pictures = screen.getByTestId('room_details.pictures');
-    const transform = style(pictures).transform as Record<string, number>[];
+    const transform = style(pictures).transform as unknown as Record<string, number>[];
     expect(transform).toContainEqual({ scale: 264 / 220 });
   });
 
