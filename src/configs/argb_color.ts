@@ -60,3 +60,9 @@ export function toRnColor(c: Argb): string {
   rnColorCache.set(c, text);
   return text;
 }
+
+/** A "#rrggbb" colour with the given alpha as "#rrggbbaa"; any other form is returned as it is. */
+export function rnColorWithAlpha(color: string, alpha: number): string {
+  if (!/^#[0-9a-fA-F]{6}$/.test(color)) return color;
+  return `${color}${hex2(Math.round(Math.min(1, Math.max(0, alpha)) * 255))}`;
+}

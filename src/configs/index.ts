@@ -1,5 +1,14 @@
 export type { Argb } from './argb_color';
-export { BLACK, GREY, lerpColor, toRnColor, TRANSPARENT, WHITE, withOpacity } from './argb_color';
+export {
+  BLACK,
+  GREY,
+  lerpColor,
+  rnColorWithAlpha,
+  toRnColor,
+  TRANSPARENT,
+  WHITE,
+  withOpacity,
+} from './argb_color';
 export { LEVEL_COLORS, Palette, bandLabelColor } from './palette';
 export { BrandConfig } from './brand_config';
 export { Config } from './config';

@@ -8,7 +8,7 @@ import {
 import { DialogController } from '../../core/dialogs';
 import { setBlocObserver } from '../../core/state';
 import { BlocLoggingObserver, LoggersTokens } from '../../loggers';
-import { installGlobalErrorHandlers } from '../../platform';
+import { installGlobalErrorHandlers, stackOf } from '../../platform';
 
 import { AppTokens } from './di/app_tokens';
 import { noteStartPathname } from './fixtures/fixtures_route';
@@ -51,7 +51,7 @@ export function finishStartUp(app: StartedApp): Promise<FinishedApp> {
       return rest;
     })
     .catch((error: unknown) => {
-      void app.platform.crashReporter.recordError(error, undefined, { fatal: true });
+      void app.platform.crashReporter.recordError(error, stackOf(error));
       throw error;
     });
   return finished;
@@ -80,7 +80,7 @@ async function runFirstStep(): Promise<StartedApp> {
     });
     return { container, platform, startKind, dialogs: new DialogController() };
   } catch (error) {
-    void platform.crashReporter.recordError(error, undefined, { fatal: true });
+    void platform.crashReporter.recordError(error, stackOf(error));
     throw error;
   }
 }

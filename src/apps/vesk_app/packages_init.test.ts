@@ -1,7 +1,12 @@
 import { CurrenciesTokens, MainBloc } from '../../app_cubits';
 import { ArdComponents, ardGenericLinkHandler } from '../../ard_components';
 import { ArdModels } from '../../ard_models';
-import { Components, genericLinkHandler } from '../../components/shared';
+import type { ReactElement } from 'react';
+
+import { Components, ImageWidget, genericLinkHandler } from '../../components/shared';
+import { ScreenUtil } from '../../configs';
+import { ExploreV2Tokens } from '../../features/explore_v2';
+import type { ExploreV2Cfg } from '../../features/explore_v2';
 import { Container } from '../../core/di';
 import { BookScreens } from '../../features/book_screens';
 import { BrandReservationsScreens } from '../../features/brand_reservations_screens';
@@ -245,6 +250,44 @@ describe('initPackages', () => {
     await AccountScreens.instance.config.preloadAfterDashboard?.();
     BookScreens.instance.config.preloadPropertyPage?.();
     expect(preloads).toEqual([['reservations', deps.container], ['property']]);
+  });
+});
+
+describe("the explore pages' images", () => {
+  function exploreCfg(): ExploreV2Cfg {
+    const { deps } = fakeDeps('one');
+    let cfg: ExploreV2Cfg | undefined;
+    deps.container.singleton(ExploreV2Tokens.explore, {
+      init: (given: ExploreV2Cfg) => (cfg = given),
+    } as never);
+    initPackages(deps);
+    if (cfg === undefined) throw new Error('the explore pages got no configuration');
+    return cfg;
+  }
+
+  beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
+  afterEach(() => ScreenUtil.resetForTests());
+
+  test.each([
+    [
+      'sized',
+      (cfg: ExploreV2Cfg) => cfg.sizedImageBuilder('https://img.example/a.jpg', 120),
+      { height: 120 },
+    ],
+    ['plain', (cfg: ExploreV2Cfg) => cfg.imageBuilder('https://img.example/a.jpg'), {}],
+    [
+      'full-width',
+      (cfg: ExploreV2Cfg) => cfg.fullWidthImageBuilder('https://img.example/a.jpg'),
+      { width: 375 },
+    ],
+  ])('the %s image shows no loading indicator', (_name, build, size) => {
+    const image = build(exploreCfg()) as ReactElement<Record<string, unknown>>;
+    expect(image.type).toBe(ImageWidget);
+    expect(image.props).toMatchObject({
+      url: 'https://img.example/a.jpg',
+      showLoader: false,
+      ...size,
+    });
   });
 });
 

@@ -133,10 +133,10 @@ function exploreV2Cfg(deps: PackagesInitDeps): ExploreV2Cfg | undefined {
   return {
     sizedImageBuilder: (url, height) =>
       createElement(ImageWidget, { url, height, showLoader: false }),
-    imageBuilder: (url) => createElement(ImageWidget, { url, showLoader: true }),
+    imageBuilder: (url) => createElement(ImageWidget, { url, showLoader: false }),
     headerSvgBuilder: (url) => createElement(HeaderSvg, { url, height: 35, color: WHITE }),
     fullWidthImageBuilder: (url) =>
-      createElement(ImageWidget, { url, width: ScreenUtil.screenWidthLp, showLoader: true }),
+      createElement(ImageWidget, { url, width: ScreenUtil.screenWidthLp, showLoader: false }),
     getAllHotels: () => Object.freeze([...c.get(HotelsTokens.cubit).state.hotels]),
     onAutocompleteSelected: (suggestion) =>
       push(

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme, width as scaledWidth } from '../../configs';
+import { rnColorWithAlpha, useTheme, width as scaledWidth } from '../../configs';
 import type { ThemeData } from '../../configs';
 import type { Hotel } from '../../models';
 import { HotelImageNameLocation, prepareHotelImageNameLocationStyles } from '../hotel';
@@ -70,7 +70,7 @@ export const BookingHeader = memo(function BookingHeader({
                 offsetY: 0,
                 blurRadius: 12,
                 spreadDistance: 12,
-                color: withAlpha(background, layout.shadowOpacity),
+                color: rnColorWithAlpha(background, layout.shadowOpacity),
               },
             ],
           },
@@ -87,14 +87,5 @@ export const BookingHeader = memo(function BookingHeader({
     </View>
   );
 });
-
-function withAlpha(color: string, alpha: number): string {
-  const hex = /^#([0-9a-f]{6})$/i.exec(color);
-  if (hex === null) return color;
-  const a = Math.round(alpha * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `#${hex[1]}${a}`;
-}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { BookBloc, BookBlocTokens } from '../../app_cubits';
 import { ScreenUtil } from '../../configs';
@@ -76,5 +77,17 @@ describe('ExploreHotelSearchBar', () => {
     await wait(0);
     expect(field().props.value).toBe('Copenhagen');
     expect(onPick).not.toHaveBeenCalled();
+  });
+
+  test('the field has no line under it; its icon sits 12 in from each side, in at most 48 by 48', () => {
+    renderBar();
+    const field = StyleSheet.flatten(
+      screen.getByTestId('book_search_bar.field', hidden).props.style,
+    );
+    expect(field.borderBottomWidth ?? 0).toBe(0);
+    const icon = StyleSheet.flatten(
+      screen.getByTestId('explore_hotel_search_bar.icon', hidden).props.style,
+    );
+    expect(icon).toMatchObject({ paddingHorizontal: 12, maxWidth: 48, maxHeight: 48 });
   });
 });

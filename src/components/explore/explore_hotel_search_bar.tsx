@@ -10,7 +10,7 @@ import {
   defaultSearchBarDecoration,
 } from '../search';
 import { CommonIconBox } from '../shared';
-import { ThemeX, textStyle, toRnTextStyle, useTheme } from '../../configs';
+import { TextStyles, ThemeX, toRnTextStyle, useTheme } from '../../configs';
 import { useBloc, useStoreListener } from '../../core/state';
 import type { SearchAutocomplete } from '../../models';
 
@@ -51,13 +51,15 @@ export function ExploreHotelSearchBar({
   const decoration = useMemo(() => {
     const base = defaultSearchBarDecoration(theme, FIND_A_HOTEL);
     return {
-      ...base,
+      hint: base.hint,
+      contentInsets: base.contentInsets,
+      // No line under the field: the header's box is its border.
       hintStyle: {
-        ...toRnTextStyle(textStyle('Secondary', 16, 400, 0.5, 1.5)),
+        ...toRnTextStyle(TextStyles.bodyL),
         color: ThemeX.textColor(theme),
       },
       prefix: (
-        <View style={styles.icon}>
+        <View style={styles.icon} testID="explore_hotel_search_bar.icon">
           <CommonIconBox asset={ICON} width={20} height={30} color={ThemeX.iconColor(theme)} />
         </View>
       ),
@@ -82,5 +84,5 @@ export function ExploreHotelSearchBar({
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 32, height: 32, paddingRight: 12, paddingBottom: 2, justifyContent: 'center' },
+  icon: { maxWidth: 48, maxHeight: 48, paddingHorizontal: 12, justifyContent: 'center' },
 });

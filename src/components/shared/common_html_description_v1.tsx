@@ -2,7 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextStyleX, ThemeX, makeStyles, useStyles, useTheme } from '../../configs';
+import {
+  TextStyleX,
+  ThemeX,
+  makeStyles,
+  rnColorWithAlpha,
+  useStyles,
+  useTheme,
+} from '../../configs';
 import { FadeInOnChange } from './fade_in_on_change';
 import { genericLinkHandler } from './components';
 import { HtmlText } from './html_text';
@@ -13,14 +20,6 @@ export type CommonHtmlDescriptionV1Props = Readonly<{ html: string; heightLimit?
 
 const FADE_MS = 200;
 const FADE_LOCATIONS = [0.6, 0.95] as const;
-
-/** Colour strings of the theme are "#rrggbb"; the fade needs the same colour with an alpha. */
-function withAlpha(color: string, alpha: number): string {
-  const hex = Math.round(alpha * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return /^#[0-9a-fA-F]{6}$/.test(color) ? `${color}${hex}` : color;
-}
 
 /** A preview of fixed height that fades out downwards; a tap anywhere shows the whole text. */
 export const CommonHtmlDescriptionV1 = memo(function CommonHtmlDescriptionV1({
@@ -47,10 +46,10 @@ export const CommonHtmlDescriptionV1 = memo(function CommonHtmlDescriptionV1({
     };
     const background = theme.scaffoldBackground;
     return {
-      shortStyle: { ...text, color: withAlpha(color, 0.7) },
+      shortStyle: { ...text, color: rnColorWithAlpha(color, 0.7) },
       fullStyles: full,
       // The text keeps full strength to 60 % of the box and keeps an eighth of it at the end.
-      fade: [withAlpha(background, 0), withAlpha(background, 0.88)] as const,
+      fade: [rnColorWithAlpha(background, 0), rnColorWithAlpha(background, 0.88)] as const,
     };
   }, [theme]);
   const box = useMemo(() => ({ height: heightLimit }), [heightLimit]);

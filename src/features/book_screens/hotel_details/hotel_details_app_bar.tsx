@@ -9,7 +9,7 @@ import { Palette, WHITE, textStyle, toRnTextStyle } from '../../../configs';
 import { TintFade } from './tint_fade';
 
 export const BOOK_BAR_HEIGHT = 55;
-const GUESTS_FORMATS = ['d MMM yyyy', 'd MMM', 'd'] as const;
+export const GUESTS_FORMATS = ['d MMM yyyy', 'd MMM', 'd'] as const;
 
 /** The stay's guests and dates over the page. */
 export type HotelDetailsGuests = Readonly<{

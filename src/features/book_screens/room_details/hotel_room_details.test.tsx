@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
-import { Palette, ScreenUtil } from '../../../configs';
+import { AppBackButtonType } from '../../../components/buttons';
+import { Palette, ScreenUtil, ThemeProvider, ThemeX, currentTheme } from '../../../configs';
 import type { Hotel, Rate } from '../../../models';
 import { HotelRoom } from '../../../models';
 import { fakeDiscount, fakeRate, fakeRoomInfo } from '../../../models/test_support/availability';
@@ -52,6 +54,7 @@ afterEach(() => {
 
 async function open(
   options: {
+    theme?: 'light' | 'dark';
     rooms?: number;
     dates?: boolean;
     args?: RoomDetailsScreenArgs;
@@ -85,14 +88,16 @@ async function open(
   const nav = roomsNavigation();
   const dialogs = dialogLayer();
   render(
-    <View>
-      <HotelRoomDetails
-        args={options.args ?? RoomDetailsScreenArgs.create({ roomInfo: DELUXE, hotel: HOTEL })}
-        navigation={nav.navigation as never}
-        route={nav.route as never}
-      />
-      <dialogs.Layer />
-    </View>,
+    <ThemeProvider type={options.theme ?? 'light'}>
+      <View>
+        <HotelRoomDetails
+          args={options.args ?? RoomDetailsScreenArgs.create({ roomInfo: DELUXE, hotel: HOTEL })}
+          navigation={nav.navigation as never}
+          route={nav.route as never}
+        />
+        <dialogs.Layer />
+      </View>
+    </ThemeProvider>,
     { wrapper: harness.wrapper },
   );
   return { ...search, ...harness, ...nav, dialogs };
@@ -243,5 +248,96 @@ describe('the pictures', () => {
     const t = await open({ args: withPictures(2) });
     fireEvent.press(screen.getByRole('image', { name: 'Photo 2 of 2' }));
     expect(t.log).toContain(`gallery ${picture(1).url} ${picture(2).url}`);
+  });
+});
+
+describe('the collapsing bar', () => {
+  const picture = { url: 'https://img.example.test/1.jpg', description: null };
+  const withPicture = RoomDetailsScreenArgs.create({
+    roomInfo: { ...DELUXE, images: [picture] },
+    hotel: HOTEL,
+  });
+  const scrollTo = (y: number) =>
+    act(() =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: 2000 },
+          layoutMeasurement: { width: 375, height: 812 },
+        },
+      }),
+    );
+  const style = (node: { props: { style?: StyleProp<ViewStyle & TextStyle> } }) =>
+    StyleSheet.flatten(node.props.style);
+  const bar = () => style(screen.getByTestId('room_details.app_bar'));
+  /** How far the bar's colours have gone from their start to the text colour. */
+  const progress = () =>
+    style(screen.getAllByTestId('tintFade.to', { includeHiddenElements: true })[0])
+      .opacity as number;
+  /** The colour of an icon at the start and at the end of the collapse. */
+  const icon = (asset: string) =>
+    screen
+      .getAllByTestId(asset, { includeHiddenElements: true })
+      .map((node) => node.props.color as string);
+  const BACK = AppBackButtonType.iconPath('arrow');
+  const EDIT = 'assets/images/icons/icon_edit.svg';
+
+  it.each([
+    [0, 220, 0],
+    [55, 165, 0.25],
+    [110, 110, 0.5],
+    [122, 98, 122 / 220],
+    [220, 98, 1],
+    [400, 98, 1],
+  ])(
+    'scrolled by %i the bar is %i high, pinned over the room name, its colours at %d',
+    async (offset, height, fraction) => {
+      await open({ args: withPicture });
+      scrollTo(offset);
+      expect(bar()).toMatchObject({ top: 0, height });
+      expect(progress()).toBeCloseTo(fraction);
+      // The room's name stays in the bar's lower strip, 42 high.
+      expect(screen.getByRole('header', { name: 'DELUXE' })).toBeOnTheScreen();
+    },
+  );
+
+  it('pulled down past the top, the bar stretches and its pictures zoom', async () => {
+    await open({ args: withPicture });
+    scrollTo(-44);
+    expect(bar().height).toBe(264);
+    const pictures = screen.getByTestId('room_details.pictures');
+    const transform = style(pictures).transform as unknown as Record<string, number>[];
+    expect(transform).toContainEqual({ scale: 264 / 220 });
+  });
+
+  it.each([
+    ['light', 'pictures', withPicture, [Palette.white, 'text'], [Palette.white, 'text']],
+    ['light', 'no pictures', undefined, ['text', 'text'], ['text', 'text']],
+    ['dark', 'pictures', withPicture, [Palette.white, Palette.white], [Palette.white, 'text']],
+    ['dark', 'no pictures', undefined, [Palette.white, Palette.white], ['text', 'text']],
+  ] as const)(
+    'in the %s theme with %s: the icons and the title from their start to their end colour',
+    async (theme, _pictures, args, icons, title) => {
+      await open({ theme, args });
+      const text = ThemeX.textColor(currentTheme(theme));
+      const named = (colors: readonly string[]) => colors.map((c) => (c === 'text' ? text : c));
+      expect(icon(BACK)).toEqual(named(icons));
+      expect(icon(EDIT)).toEqual(named(icons));
+      const titles = screen.getAllByText(/Guests?/, { includeHiddenElements: true });
+      expect(titles.map((t) => style(t).color)).toEqual(named(title));
+    },
+  );
+
+  it('the title shows the dates and guests in two lines, spoken as the booking summary', async () => {
+    const t = await open();
+    const title = screen.getByLabelText(SearchState.guestsInfoSemantics(t.cubit.state));
+    expect(title.props.children).toBe('10 - 12 May 2030\n2 Guests | 1 Room');
+    expect(title.props.numberOfLines).toBe(2);
+  });
+
+  it('without dates or rooms the bar has no title', async () => {
+    const t = await open({ dates: false, rooms: 0 });
+    expect(SearchState.hasDatesOrGuestsInfo(t.cubit.state)).toBe(false);
+    expect(screen.queryByText(/Guests?|Room/)).toBeNull();
   });
 });

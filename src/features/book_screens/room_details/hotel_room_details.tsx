@@ -70,6 +70,12 @@ export function HotelRoomDetails({
       rates={rates}
       isSignedIn={signedIn}
       preferredCurrency={args?.preferredCurrency ?? null}
+      guests={{
+        visible: SearchState.hasDatesOrGuestsInfo(search),
+        semanticsLabel: SearchState.guestsInfoSemantics(search),
+        textBuilder: (long, year, month) =>
+          SearchState.getGuestsInfo(search, long, year, month, { twoLines: true }),
+      }}
       onPressBack={() => navigation.goBack()}
       onPressEdit={actions.onPressEdit}
       onOpenImages={() => services.openImages(images)}

@@ -1,47 +1,30 @@
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useState } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppBackButton, CustomButton } from '../../../components/buttons';
+import { CustomButton } from '../../../components/buttons';
 import {
   AppText,
   CommonHtmlDescriptionV1,
-  CommonIcon,
   CommonLoading,
+  PinnedHeaderSlot,
   headingRole,
 } from '../../../components/shared';
 import {
-  BLACK,
   ConfigColors,
-  GREY,
-  Palette,
   ThemeX,
-  WHITE,
   textStyle,
   toRnColor,
   toRnTextStyle,
   useTheme,
-  withOpacity,
 } from '../../../configs';
 import type { ApiImage, Currency, Rate } from '../../../models';
 
-import { PicturePager } from '../hotel_details/picture_pager';
-import type { PictureDots } from '../hotel_details/picture_pager';
+import type { HotelDetailsGuests } from '../hotel_details/hotel_details_app_bar';
 
+import { ROOM_BAR_EXPANDED_HEIGHT, RoomDetailsAppBar } from './room_details_app_bar';
 import { RoomRateCard } from './room_rate_card';
 
-const PICTURES_HEIGHT = 220;
-
-/** A room type's dots: 10 per picture, at most 60 wide, one dot already for one picture. */
-const ROOM_DOTS: PictureDots = {
-  dotSize: 5.5,
-  selectedDotSize: 8.5,
-  dotColor: GREY[300],
-  selectedDotColor: WHITE,
-  spacing: 10,
-  maxBoxWidth: 60,
-  threshold: 1,
-  bottom: 48,
-};
+const PINNED_BAR = [0];
 
 export const ROOM_NOT_AVAILABLE_TEXT =
   'Unfortunately, the room is not available for your request at this time. Please adjust the parameters or try again later.';
@@ -57,6 +40,8 @@ export type HotelRoomDetailsViewProps = {
   readonly rates: readonly Rate[];
   readonly isSignedIn: boolean;
   readonly preferredCurrency: Currency | null;
+  /** The search's dates and guests in the bar's title. */
+  readonly guests: HotelDetailsGuests;
   readonly onPressBack: () => void;
   readonly onPressEdit: () => void;
   /** A tap on a picture: the gallery of them all. */
@@ -74,8 +59,14 @@ export function HotelRoomDetailsView(props: HotelRoomDetailsViewProps) {
   const { width } = useWindowDimensions();
   const text = ThemeX.textColor(theme);
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
-  // White over the pictures, the text's colour on a bar without them.
-  const iconColor = images.length > 0 ? Palette.white : text;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
 
   if (props.loading) {
     return (
@@ -87,40 +78,24 @@ export function HotelRoomDetailsView(props: HotelRoomDetailsViewProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
-      <ScrollView>
-        <View style={styles.header}>
-          <PicturePager
-            images={images}
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        stickyHeaderIndices={PINNED_BAR}
+      >
+        <PinnedHeaderSlot>
+          <RoomDetailsAppBar
+            scrollY={scrollY}
             width={width}
-            height={PICTURES_HEIGHT}
-            onOpen={props.onOpenImages}
-            dots={ROOM_DOTS}
-            overlay={
-              <LinearGradient
-                colors={[toRnColor(withOpacity(BLACK, 0.05)), toRnColor(withOpacity(BLACK, 0.2))]}
-                style={StyleSheet.absoluteFill}
-                pointerEvents="none"
-              />
-            }
+            images={images}
+            name={name}
+            guests={props.guests}
+            onPressBack={props.onPressBack}
+            onPressEdit={props.onPressEdit}
+            onOpenImages={props.onOpenImages}
           />
-          <View style={styles.bar} pointerEvents="box-none">
-            <AppBackButton type="arrow" color={iconColor} onPress={props.onPressBack} />
-            <View style={styles.flex} pointerEvents="none" />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Edit booking details"
-              onPress={props.onPressEdit}
-              style={[styles.edit, images.length > 0 && styles.editOnPicture]}
-            >
-              <CommonIcon asset="assets/images/icons/icon_edit.svg" width={24} color={iconColor} />
-            </Pressable>
-          </View>
-        </View>
-        <View style={[styles.nameStrip, { backgroundColor: theme.card.color }]}>
-          <AppText {...headingRole(1)} numberOfLines={2} style={[styles.name, { color: text }]}>
-            {name.toUpperCase()}
-          </AppText>
-        </View>
+        </PinnedHeaderSlot>
+        <View style={styles.barRoom} />
         <View style={styles.content}>
           {description !== null && description !== '' ? (
             <CommonHtmlDescriptionV1 html={description} heightLimit={120} />
@@ -155,7 +130,7 @@ export function HotelRoomDetailsView(props: HotelRoomDetailsViewProps) {
             </>
           )}
         </View>
-      </ScrollView>
+      </Animated.ScrollView>
     </View>
   );
 }
@@ -163,23 +138,8 @@ export function HotelRoomDetailsView(props: HotelRoomDetailsViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loader: { paddingTop: 35, alignItems: 'center' },
-  flex: { flex: 1 },
-  header: { height: PICTURES_HEIGHT },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
-  edit: { padding: 8 },
-  // White on a photograph reads only on a scrim of its own.
-  editOnPicture: { backgroundColor: Palette.pictureScrim, borderRadius: 20 },
-  nameStrip: { minHeight: 42, justifyContent: 'center', paddingHorizontal: 11 },
-  name: toRnTextStyle(textStyle('Secondary', 18, 600, 0, 0)),
+  // The page keeps the pinned bar's room at its top.
+  barRoom: { height: ROOM_BAR_EXPANDED_HEIGHT },
   content: { paddingHorizontal: 11, paddingBottom: 24 },
   selectDates: { marginTop: 10 },
   notAvailable: {

@@ -1,4 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -150,4 +152,28 @@ test("a link in the description goes to the application's link handler, attribut
     target: '_blank',
   });
   expect(services.urlLauncher.launch).not.toHaveBeenCalled();
+});
+
+test('the scrolling body fades out into the white page over the last quarter of its height', () => {
+  renderScreen('VESK');
+  const fade = screen.getByTestId('promotion_detail.lower_fade', { includeHiddenElements: true });
+  // It lies over the body that scrolls the title, across its whole box.
+  let box: ReactTestInstance | null = fade.parent;
+  while (box !== null && within(box).queryByText('Double Reward Dollars') === null)
+    box = box.parent;
+  expect(box).not.toBeNull();
+  expect(within(box!).queryByText('JOIN NOW')).toBeNull();
+  expect(StyleSheet.flatten(fade.props.style)).toMatchObject({
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+  });
+  const gradient = screen
+    .UNSAFE_getAllByType(LinearGradient)
+    .find((g) => g.props.testID === 'promotion_detail.lower_fade');
+  // Clear down to three quarters of the height, the page's own white at the lower edge.
+  expect(gradient?.props.locations).toEqual([0.75, 1]);
+  expect(gradient?.props.colors).toEqual(['#ffffff00', '#ffffffff']);
+  expect(gradient?.props.pointerEvents).toBe('none');
 });

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, CommonBrandLogo, headingRole } from '../../../components/shared';
-import { Config, FONT_FAMILIES, ScreenUtil, ThemeX, useTheme } from '../../../configs';
+import { Config, FONT_FAMILIES, ScreenUtil, ThemeX, useTheme, width } from '../../../configs';
 import type { Offers } from '../../../models';
 
 const styles = StyleSheet.create({
@@ -41,7 +41,10 @@ export function OffersPictureHeader({
           >
             {name}
           </AppText>
-          <View style={[styles.rule, { width: name.length * 6 }]} />
+          <View
+            testID="offers.name_rule"
+            style={[styles.rule, { width: width(name.length * 6) }]}
+          />
         </View>
       ) : null}
     </View>

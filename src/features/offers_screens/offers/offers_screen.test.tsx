@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
 import { PackageServicesProvider } from '../../../core/manifest';
 import { BlocProvider } from '../../../core/state';
-import type { OffersLocalStorage } from '../../../models';
+import type { Offers, OffersLocalStorage } from '../../../models';
 import { fakeOfferType, fakeOffersPage, memoryOffersCopy } from '../test_support/offers_fakes';
 import { fakeOffersServices } from '../test_support/offers_services';
 
@@ -121,6 +122,23 @@ describe('OffersScreen', () => {
     await act(async () => close(result));
     expect(t.pushes.map((p) => p.name)).toEqual(names);
     expect(t.pushes[1]?.args).toBeUndefined();
+  });
+});
+
+describe('the header of an offers page with a picture', () => {
+  const PICTURE = { url: 'https://img.example/summer.jpg' } as Offers['image'];
+
+  it.each([
+    ['"Summer" on the design width', 'Summer', 375, 36],
+    ['"Summer" on twice the design width', 'Summer', 750, 72],
+    ['"Winter Escapes" on twice the design width', 'Winter Escapes', 750, 168],
+  ])('rules %s 6 design units per character', (_case, name, screenWidth, ruleWidth) => {
+    ScreenUtil.resetForTests();
+    ScreenUtil.init({ maxWidth: screenWidth, maxHeight: 812 });
+    renderLanding({ offerTypes: [], offers: fakeOffersPage({ name, image: PICTURE }) });
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    const rule = screen.getByTestId('offers.name_rule');
+    expect(StyleSheet.flatten(rule.props.style).width).toBeCloseTo(ruleWidth);
   });
 });
 
