@@ -109,6 +109,8 @@ import {
   registerUserCubit,
   UserTokens,
 } from './user/user_module';
+import type { AutoLogoutRepoImpl } from './user/auto_logout_repo';
+import type { LogoutUseCase } from './user/logout_use_case';
 import type { BookingsClearer } from './user/user_collaborators';
 import type { UserCubit } from './user/user_cubit';
 import type { UserState } from './user/user_state';
@@ -147,6 +149,8 @@ export type RootHoldersCode = {
   readonly ConnectivityCubit: typeof ConnectivityCubit;
   readonly LocationCubit: typeof LocationCubit;
   readonly UserCubit: typeof UserCubit;
+  readonly LogoutUseCase: typeof LogoutUseCase;
+  readonly AutoLogoutRepoImpl: typeof AutoLogoutRepoImpl;
 };
 
 /** What the shell hands the package: the platform's local layers and its own services. */
@@ -297,13 +301,14 @@ async function register(container: Container, deps: AppCubitsNeeds): Promise<voi
     );
   });
   registerLogoutUseCase(container, {
+    code,
     membershipCubit: (c) => c.get(MembershipTokens.cubit),
     bookingsCubit: (c) =>
       c.isRegistered(AppCubitsTokens.bookingsCubit)
         ? c.get(AppCubitsTokens.bookingsCubit)
         : NO_BOOKINGS,
   });
-  registerAutoLogoutRepo(container);
+  registerAutoLogoutRepo(container, { code });
 }
 
 // Its own slots, in the order the root fills them (`fillAppSlots`): the root's order, then the

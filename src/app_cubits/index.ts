@@ -81,6 +81,7 @@ export { UserState } from './user/user_state';
 export { UserTokens } from './user/user_module';
 export { isSignedIn } from './user/is_authenticated';
 export type { AutoLogoutRepo } from './user/auto_logout_repo';
+export { AutoLogoutRepoImpl } from './user/auto_logout_repo';
 export { WalletTokens } from './wallet/wallet_module';
 export { addToWallet } from './wallet/add_to_wallet';
 export type { WalletRepo } from './wallet/wallet_repo';

@@ -8,6 +8,8 @@ import { ConnectivityCubit } from '../connectivity/connectivity_cubit';
 import { CurrenciesCubit } from '../currencies/currencies_cubit';
 import { LocationCubit } from '../location/location_cubit';
 import { NotificationsCubit } from '../notifications/notifications_cubit';
+import { AutoLogoutRepoImpl } from '../user/auto_logout_repo';
+import { LogoutUseCase } from '../user/logout_use_case';
 import { UserCubit } from '../user/user_cubit';
 
 const CODE: RootHoldersCode = {
@@ -18,6 +20,8 @@ const CODE: RootHoldersCode = {
   LocationCubit,
   NotificationsCubit,
   UserCubit,
+  LogoutUseCase,
+  AutoLogoutRepoImpl,
 };
 
 /** The root holders' classes, as the splash's chunk brings them. */

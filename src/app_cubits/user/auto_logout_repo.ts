@@ -1,7 +1,8 @@
 import type { PreferencesStore } from '../../platform';
 
-/** Plain preferences, no prefix: set once the forced sign-out has been considered. */
-export const IS_FORCED_LOGOUT_KEY = '_IS_FORCED_LOGOUT';
+import { IS_FORCED_LOGOUT_KEY } from './forced_logout_key';
+
+export { IS_FORCED_LOGOUT_KEY } from './forced_logout_key';
 
 export interface AutoLogoutRepo {
   /** `isSignedIn`: whether the start found a signed-in member. */

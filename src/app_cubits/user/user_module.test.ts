@@ -100,10 +100,11 @@ async function processStart(
     secureStorage: memorySecureStorage(),
   });
   registerLogoutUseCase(c, {
+    code: rootHoldersCode,
     membershipCubit: note('membership', { processLogout: async () => undefined }),
     bookingsCubit: note('bookings', { clear: async () => undefined }),
   });
-  registerAutoLogoutRepo(c);
+  registerAutoLogoutRepo(c, { code: rootHoldersCode });
   await c.load(UserTokens.cubit);
   return { c, registry, built, journal };
 }

@@ -8,9 +8,9 @@ import { secureStorage } from '../../platform';
 import type { ChunkLoad, SecureStorage } from '../../platform';
 import { fillRestorableSlot } from '../restorable/fill_restorable_slot';
 import type { AppRestorableState } from '../restorable/app_restorable_state';
-import type { AutoLogoutRepo } from './auto_logout_repo';
-import { AutoLogoutRepoImpl, IS_FORCED_LOGOUT_KEY } from './auto_logout_repo';
-import { LogoutUseCase } from './logout_use_case';
+import type { AutoLogoutRepo, AutoLogoutRepoImpl } from './auto_logout_repo';
+import { IS_FORCED_LOGOUT_KEY } from './forced_logout_key';
+import type { LogoutUseCase } from './logout_use_case';
 import { RestorableUserState } from './restorable_user_state';
 import { MemberRecordStore } from './stored_member_record';
 import type {
@@ -90,37 +90,52 @@ export function registerUserCubit(container: Container, wiring: UserCubitWiring)
   );
 }
 
+/** The sign-out's classes, in the chunk the root loads with the splash. */
+export type SignOutCode = ChunkLoad<{
+  readonly LogoutUseCase: typeof LogoutUseCase;
+  readonly AutoLogoutRepoImpl: typeof AutoLogoutRepoImpl;
+}>;
+
 export type LogoutUseCaseWiring = {
+  readonly code: SignOutCode;
   readonly membershipCubit: (c: Container) => MembershipLogout;
   readonly bookingsCubit: (c: Container) => BookingsClearer;
 };
 
 /** `LogoutUseCase`, a lazy singleton. */
 export function registerLogoutUseCase(container: Container, wiring: LogoutUseCaseWiring): void {
-  container.lazySingleton(UserTokens.logoutUseCase, (c) => {
-    const userCubit = c.get(UserTokens.cubit);
-    const membershipCubit = wiring.membershipCubit(c);
-    const bookingsCubit = wiring.bookingsCubit(c);
-    return new LogoutUseCase({
-      userCubit,
-      membershipCubit,
-      bookingsCubit,
-      loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
-      ardPromotionsRepo: c.get(ArdApiTokens.ardPromotionsRepo),
-      logger: c.get(LoggersTokens.logger),
-    });
-  });
+  container.lazySingleton(
+    UserTokens.logoutUseCase,
+    (c, m) => {
+      const userCubit = c.get(UserTokens.cubit);
+      const membershipCubit = wiring.membershipCubit(c);
+      const bookingsCubit = wiring.bookingsCubit(c);
+      return new m.LogoutUseCase({
+        userCubit,
+        membershipCubit,
+        bookingsCubit,
+        loyaltyRepo: c.get(BrandApiTokens.brandLoyaltyRepo),
+        ardPromotionsRepo: c.get(ArdApiTokens.ardPromotionsRepo),
+        logger: c.get(LoggersTokens.logger),
+      });
+    },
+    { load: wiring.code, with: [UserTokens.cubit] },
+  );
 }
 
 /** `AutoLogoutRepo` (`AutoLogoutRepoImpl`), a lazy singleton. */
-export function registerAutoLogoutRepo(container: Container): void {
+export function registerAutoLogoutRepo(
+  container: Container,
+  wiring: { readonly code: SignOutCode },
+): void {
   container.lazySingleton(
     UserTokens.autoLogoutRepo,
-    (c) =>
-      new AutoLogoutRepoImpl(
+    (c, m) =>
+      new m.AutoLogoutRepoImpl(
         c.get(LoggersTokens.preferencesStore),
         c.get(UserTokens.logoutUseCase),
       ),
+    { load: wiring.code, with: [UserTokens.logoutUseCase] },
   );
 }
 

@@ -30,7 +30,7 @@ import {
   showDatePickerDialog,
   splashChunk,
 } from '../../features/common_screens';
-import { MemberInfo, drawerScreensManifest } from '../../features/drawer_screens';
+import { drawerScreensManifest, memberInfoCode } from '../../features/drawer_screens';
 import { brandReservationsScreensManifest } from '../../features/brand_reservations_screens';
 import { exploreV2Manifest } from '../../features/explore_v2';
 import { hotelPropertyManifest } from '../../features/hotel_property';
@@ -236,8 +236,8 @@ export const SHELL_MANIFESTS: readonly BoundManifest<PlatformServices>[] = [
         : '';
       return { version: info.version, buildNumber: info.buildNumber ?? '', secondUrl };
     },
-    // The membership screen shows the general screens' member info row.
-    memberInfo: () => MemberInfo,
+    // The membership screen shows the drawer package's member info row, loaded with its route.
+    memberInfo: memberInfoCode,
   })),
 ];
 

@@ -35,7 +35,6 @@ import { configureRest } from './di/configure_rest';
 import type { StartedApp } from './started_app';
 import { afterFirstFrame } from './after_first_frame';
 import { connectionDialogForChunks } from './chunk_failure_dialog';
-import { signInAtStart } from './session_start';
 import { createShellNavigation } from './shell_navigation';
 import type { ShellNavigation } from './shell_navigation';
 
@@ -116,7 +115,7 @@ export async function runSecondStep(app: StartedApp): Promise<FinishedApp> {
   void drawn.then(loadDrawnIcons);
   const session = shell.restoredPastSplash
     ? drawn
-        .then(() => signInAtStart(container, Config.editionCode, logger))
+        .then(() => rootCode.signInAtStart(container, Config.editionCode, logger))
         .then((profile) => {
           container.get(NotificationsTokens.cubit);
           return profile;

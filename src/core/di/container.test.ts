@@ -110,6 +110,34 @@ describe('configureModules', () => {
     await expect(configureModules(new Container(), 'prod', modules)).rejects.toBe(failure);
     expect(later).not.toHaveBeenCalled();
   });
+
+  test('pauses between one module and the next, never before the first or after the last', async () => {
+    const order: string[] = [];
+    const modules = ['loggers', 'api', 'cubits'].map((name) =>
+      moduleOf(name, () => void order.push(name)),
+    );
+    await configureModules(new Container(), 'dev', modules, {
+      pause: async () => void order.push('pause'),
+    });
+    expect(order).toEqual(['loggers', 'pause', 'api', 'pause', 'cubits']);
+  });
+
+  test('a module waits for the pause before it', async () => {
+    let resume: () => void = () => undefined;
+    const later = jest.fn();
+    const run = configureModules(
+      new Container(),
+      'dev',
+      [moduleOf('first', () => undefined), moduleOf('later', later)],
+      { pause: () => new Promise<void>((resolve) => (resume = resolve)) },
+    );
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(later).not.toHaveBeenCalled();
+    resume();
+    await run;
+    expect(later).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a registration with code of its own', () => {

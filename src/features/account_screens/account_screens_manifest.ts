@@ -38,7 +38,7 @@ import type { StateHolder, Watched } from '../../core/state';
 import { LoggersTokens } from '../../loggers';
 import type { Preference, PreferenceType } from '../../models';
 import { readFileBase64 } from '../../platform';
-import type { UrlLauncher } from '../../platform';
+import type { ChunkLoad, UrlLauncher } from '../../platform';
 
 import { AccountScreenArgs } from './account/account_screen_args';
 import { AccountScreens } from './account_screens';
@@ -178,6 +178,8 @@ export const AccountScreensTokens = {
   /** The links, navigators and repositories the screens use. */
   services: token<AccountScreensServices>('AccountScreensServices'),
   navigateUtils: token<NavigateUtils>('NavigateUtils'),
+  /** The member info row, or null where the shell gives none. */
+  memberInfo: token<ComponentType<MemberInfoViewProps> | null>('MemberInfo'),
 } as const;
 
 const T = AccountScreensTokens;
@@ -189,8 +191,11 @@ export type AccountScreensNeeds = {
   readonly restorationRegistry?: (c: Container) => RestorationRegistry;
   /** The version block's texts; none leaves them empty. */
   readonly versionInfo?: (c: Container) => AccountVersionInfo;
-  /** The membership screen's member info row; none leaves the row out. */
-  readonly memberInfo?: () => ComponentType<MemberInfoViewProps>;
+  /**
+   * The code of the membership screen's member info row, which the screen's route loads with it;
+   * none leaves the row out.
+   */
+  readonly memberInfo?: ChunkLoad<{ readonly MemberInfo: ComponentType<MemberInfoViewProps> }>;
 };
 
 const NO_VERSION: AccountVersionInfo = { version: '', buildNumber: '', secondUrl: '' };
@@ -350,6 +355,19 @@ function register(container: Container, needs: AccountScreensNeeds): void {
     (c) =>
       new NavigateUtils(navigateUtilsPorts(c, needs.navigators(c), () => needs.urlLauncher(c))),
   );
+  // Another package's view, which reads the member holder: its code comes with the membership
+  // screen's route, not with the registrations.
+  const memberInfo = needs.memberInfo;
+  if (memberInfo === undefined) container.singleton(T.memberInfo, null);
+  else container.lazySingleton(T.memberInfo, (_c, m) => m.MemberInfo, { load: memberInfo });
+}
+
+/** The shell's member info row, drawn from its code once the screen's route has loaded it. */
+function memberInfoRow(c: Container): ComponentType<MemberInfoViewProps> {
+  return function MemberInfoRow(props: MemberInfoViewProps) {
+    const Row = c.get(T.memberInfo);
+    return Row === null ? null : createElement(Row, props);
+  };
 }
 
 /** What the screens reach of the shell and of the app-wide holders. */
@@ -402,13 +420,14 @@ function screenServices(c: Container, needs: AccountScreensNeeds): AccountScreen
           signIn: () => c.load(T.signInCubit),
           signUp: () => c.load(T.signUpCubit),
           contactDetails: () => c.load(T.editProfileCubit),
+          membership: () => c.load(T.memberInfo),
         },
         afterDashboard,
       ),
     brandPreferences: (type) => c.get(BrandApiTokens.brandMemberRepo).getPreferences(type),
     unsubscribeBloc: () => c.get(T.unsubscribeBloc),
     addToWallet: (type, number, walletToken) => addToWallet(c, type, number, walletToken),
-    memberInfo: needs.memberInfo?.() ?? null,
+    memberInfo: needs.memberInfo === undefined ? null : memberInfoRow(c),
   };
 }
 
@@ -497,6 +516,8 @@ function supplies(container: Container): RouteSupplies {
       InterestBloc: lazyHolder('InterestBloc', T.interestBloc),
       RoomBloc: lazyHolder('RoomBloc', T.roomBloc),
       CommunicationPrefBloc: lazyHolder('CommunicationPrefBloc', T.communicationPrefBloc),
+      // Not a holder: the member info row's code, which the membership screen draws.
+      MemberInfo: containerHolder(container, T.memberInfo, (child) => child),
     },
   };
 }
@@ -589,7 +610,7 @@ function accountRows(): Readonly<Record<string, RouteRow>> {
     ContactDetailsScreen: page('ContactDetailsScreen', 'ContactDetailsScreen', [
       'EditProfileCubit',
     ]),
-    MembershipScreen: page('MembershipScreen'),
+    MembershipScreen: page('MembershipScreen', 'MembershipScreen', ['MemberInfo']),
     InterestsPreferencesScreen: preferencesPage(
       'InterestsPreferencesScreen',
       'INTEREST',

@@ -12,13 +12,14 @@ import { NONE, fromContainer } from '../../core/navigation';
 import type { NavigatorRegistry, RouteRow, RouteSupplies } from '../../core/navigation';
 import { BlocProvider } from '../../core/state';
 import { LoggersTokens } from '../../loggers';
-import type { UrlLauncher } from '../../platform';
+import type { ChunkLoad, UrlLauncher } from '../../platform';
 
 import { DrawerScreens } from './drawer_screens';
 import type { DrawerScreensCfg } from './drawer_screens';
 import type { FAQBloc } from './faq/faq_bloc';
 import { FAQBlocSourceProvider } from './faq/faq_bloc_source';
 import type { FAQRepo } from './faq/faq_repo';
+import type * as MemberInfoChunk from './membership_card/member_info';
 
 /** What the package's screens reach besides the app-wide holders. */
 export type DrawerScreensServices = {
@@ -54,6 +55,13 @@ export type DrawerScreensNeeds = {
 
 // The FAQ screen's module, which re-exports its holder's and repository's classes.
 const faqScreen = () => import('./faq/faq_screen');
+
+/**
+ * The member block's code (it reads the member holder), for another package's screen to load
+ * with its route; one loader for every caller.
+ */
+export const memberInfoCode: ChunkLoad<typeof MemberInfoChunk> = () =>
+  import('./membership_card/member_info');
 
 /** The FAQ's repository and holder (new ones for every visit) and the screens' services. */
 function register(container: Container, needs: DrawerScreensNeeds): void {

@@ -47,7 +47,20 @@ describe("the member screens' registrations", () => {
 
   test('the membership screen goes without the member info row until the shell gives one', () => {
     expect(withMemberBackEnd().get(T.services).memberInfo).toBeNull();
+    expect(withMemberBackEnd().get(T.memberInfo)).toBeNull();
+  });
+
+  test("the shell's member info row is fetched by the membership route, not by the registrations", async () => {
     const row = () => null;
-    expect(withMemberBackEnd({ memberInfo: () => row }).get(T.services).memberInfo).toBe(row);
+    const load = jest.fn(async () => ({ MemberInfo: row }));
+    const container = withMemberBackEnd({ memberInfo: load });
+    expect(container.get(T.services).memberInfo).not.toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    const holder = accountScreensManifest.supplies(container).holders!.MemberInfo;
+    expect(holder.code!.atHand()).toBe(false);
+    await holder.code!.load();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(holder.code!.atHand()).toBe(true);
+    expect(container.get(T.memberInfo)).toBe(row);
   });
 });

@@ -12,6 +12,7 @@ const holders = {
   signIn: async () => void loaded.push('sign-in holder'),
   signUp: async () => void loaded.push('join holder'),
   contactDetails: async () => void loaded.push('contact details holder'),
+  membership: async () => void loaded.push('member info'),
 };
 
 describe('preloadScreens', () => {
@@ -22,7 +23,7 @@ describe('preloadScreens', () => {
 
   it.each([
     ['guest', ['sign-in holder', 'sign in', 'join holder', 'account']],
-    ['member', ['membership', 'contact details holder', 'contact details', 'after']],
+    ['member', ['member info', 'membership', 'contact details holder', 'contact details', 'after']],
   ] as const)(
     "loads the %s chunks with their holders' code, the shell's only after a member's",
     async (group, order) => {

@@ -20,7 +20,9 @@ export const loadMembershipScreen: ScreenLoader = () =>
   import('../membership/membership_screen').then((m) => m.MembershipScreen as SuppliedScreen);
 
 /** The code of the holders that the preloaded screens' routes make, by route. */
-export type PreloadHolders = Readonly<Record<'signIn' | 'signUp' | 'contactDetails', Loader>>;
+export type PreloadHolders = Readonly<
+  Record<'signIn' | 'signUp' | 'contactDetails' | 'membership', Loader>
+>;
 
 // What the routes load (the screen and its holders' code), so that a later tap only draws the
 // screen.
@@ -30,7 +32,7 @@ const groups = (holders: PreloadHolders): Readonly<Record<PreloadGroup, readonly
     () => Promise.all([preloadScreen(loadSignUpScreen), holders.signUp()]),
   ],
   member: [
-    () => preloadScreen(loadMembershipScreen),
+    () => Promise.all([preloadScreen(loadMembershipScreen), holders.membership()]),
     () => Promise.all([preloadScreen(loadContactDetailsScreen), holders.contactDetails()]),
   ],
 });

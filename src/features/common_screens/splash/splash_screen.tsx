@@ -13,6 +13,8 @@ import { SplashView } from './splash_view';
 // The root's holders and the automatic sign-in come with the splash: the root waits for them.
 export {
   AppBloc,
+  AutoLogoutRepoImpl,
+  LogoutUseCase,
   BrandPropertyCubit,
   ConnectivityCubit,
   CurrenciesCubit,
@@ -21,6 +23,7 @@ export {
   UserCubit,
 } from '../../../app_cubits';
 export { SplashBloc } from './splash_bloc';
+export { signInAtStart } from './sign_in_at_start';
 
 export const BRAND_LOGO = 'assets/images/brand_logo.png';
 export const SPLASH_DELAY_MS = 2000;

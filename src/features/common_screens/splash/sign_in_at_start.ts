@@ -1,12 +1,13 @@
-import { UserTokens, isSignedIn } from '../../app_cubits';
-import type { Container } from '../../core/di';
-import type { ILoggerModule } from '../../loggers';
-import type { Profile } from '../../models';
+import { UserTokens, isSignedIn } from '../../../app_cubits';
+import type { Container } from '../../../core/di';
+import type { ILoggerModule } from '../../../loggers';
+import type { Profile } from '../../../models';
 
 /**
- * The splash's part of every start: the automatic sign-in from the stored member record, then,
- * in this edition, the one-time forced sign-out, and after it the restored member's fresh
- * profile. Neither of the two holds the start; a failure leaves the member signed out.
+ * The splash's part of every start, for a start restored past the splash: the automatic sign-in
+ * from the stored member record, then, in this edition, the one-time forced sign-out, and after
+ * it the restored member's fresh profile. Neither of the two holds the start; a failure leaves
+ * the member signed out. It comes with the splash's chunk, which every start loads.
  */
 export async function signInAtStart(
   container: Container,

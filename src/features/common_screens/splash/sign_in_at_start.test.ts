@@ -1,4 +1,4 @@
-import { UserTokens } from '../../app_cubits';
+import { UserTokens } from '../../../app_cubits';
 import {
   fakeMemberRepo,
   memorySecureStorage,
@@ -9,23 +9,23 @@ import {
   registerLogoutUseCase,
   registerUserCubit,
   StoredMemberRecord,
-} from '../../app_cubits/test_support/user';
+} from '../../../app_cubits/test_support/user';
 import {
   loadRootHoldersCode,
   rootHoldersCode,
-} from '../../app_cubits/test_support/root_holders_code';
-import { ArdApiTokens } from '../../ard_api';
-import { BrandApiNames, BrandApiTokens } from '../../brand_api';
-import { Config, initEditionConfig } from '../../configs';
-import { Container } from '../../core/di';
-import { LoggersTokens } from '../../loggers';
-import { RecordingLogger } from '../../loggers/test_support';
-import { ConfigData } from '../../models';
-import { fakeProfile } from '../../models/test_support/member';
-import { memoryPreferencesStore } from '../../platform';
-import type { PreferencesStore } from '../../platform';
+} from '../../../app_cubits/test_support/root_holders_code';
+import { ArdApiTokens } from '../../../ard_api';
+import { BrandApiNames, BrandApiTokens } from '../../../brand_api';
+import { Config, initEditionConfig } from '../../../configs';
+import { Container } from '../../../core/di';
+import { LoggersTokens } from '../../../loggers';
+import { RecordingLogger } from '../../../loggers/test_support';
+import { ConfigData } from '../../../models';
+import { fakeProfile } from '../../../models/test_support/member';
+import { memoryPreferencesStore } from '../../../platform';
+import type { PreferencesStore } from '../../../platform';
 
-import { signInAtStart } from './session_start';
+import { signInAtStart } from './sign_in_at_start';
 
 const TOKEN = 'tok-restored-5521';
 const BRAND_URL = 'http://brand.test/api/v5/';
@@ -95,12 +95,13 @@ function processStart(
     secureStorage: device.secure,
   });
   registerLogoutUseCase(c, {
+    code: rootHoldersCode,
     membershipCubit: () => ({
       processLogout: async () => void journal.push('membership cleared'),
     }),
     bookingsCubit: () => ({ clear: async () => undefined }),
   });
-  registerAutoLogoutRepo(c);
+  registerAutoLogoutRepo(c, { code: rootHoldersCode });
   return { c, journal, logger, tokens, user: () => c.get(UserTokens.cubit) };
 }
 
