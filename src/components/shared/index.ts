@@ -30,6 +30,9 @@ export { SizeReportingWidget } from './size_reporting_widget';
 export type { Size } from './size_reporting_widget';
 export { CommonPopScope } from './common_pop_scope';
 export { WrappedByAnimatedOpacity } from './wrapped_by_animated_opacity';
+// A list whose ends fade into its background.
+export { FadingEdges } from './fading_edges';
+export type { FadingEdgesProps } from './fading_edges';
 export { SCROLL_SETTLE_MS, keptScrollOffset, useKeptScroll } from './kept_scroll';
 export type { KeptScrollTarget } from './kept_scroll';
 export { PinnedHeaderSlot } from './pinned_header_slot';

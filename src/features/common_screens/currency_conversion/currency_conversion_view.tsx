@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
 import { ZovaAppInput, ZovaTitleRadioButton } from '../../../components/input';
-import { AppText, choiceGroup } from '../../../components/shared';
+import { AppText, choiceGroup, FadingEdges } from '../../../components/shared';
 import {
   AppTextStyles,
   ConfigColors,
@@ -19,7 +19,6 @@ import {
 } from '../../../configs';
 import { Currency } from '../../../models';
 
-import { FadingEdges } from '../fading_edges';
 import { currencyRowLabel } from './currency_filter';
 
 const ROW_HEIGHT = 40;

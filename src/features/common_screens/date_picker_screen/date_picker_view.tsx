@@ -1,7 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppBackButton, CustomButton } from '../../../components/buttons';
-import { AppText, CommonSystemOverlayRestyle, headingRole } from '../../../components/shared';
+import {
+  AppText,
+  CommonSystemOverlayRestyle,
+  FadingEdges,
+  headingRole,
+} from '../../../components/shared';
 import {
   BLACK,
   ScreenUtil,
@@ -17,7 +22,6 @@ import {
   withOpacity,
 } from '../../../configs';
 
-import { FadingEdges } from '../fading_edges';
 import { StayRow } from './date_picker_stay_row';
 import { StayCalendar } from './stay_calendar';
 import type { StaySelection } from './stay_selection';

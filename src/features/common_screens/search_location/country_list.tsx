@@ -2,10 +2,10 @@ import { memo, useCallback, useDeferredValue, useRef } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList } from 'react-native';
 
+import { FadingEdges } from '../../../components/shared';
 import { useSnapshot } from '../../../core/state';
 import type { Country } from '../../../models';
 
-import { FadingEdges } from '../fading_edges';
 import { CountryRow } from './country_row';
 import type { CountryListProps } from './country_list_types';
 import { useMatchOptions, useReachedRowInView } from './search_location_match_list';

@@ -8,11 +8,10 @@ import {
   suggestionOptionId,
 } from '../../../components/search';
 import { useSnapshot, useStoreListener } from '../../../core/state';
-import { CommonIcon } from '../../../components/shared';
+import { CommonIcon, FadingEdges } from '../../../components/shared';
 import { ConfigColors, toRnColor, useTheme } from '../../../configs';
 import type { Country } from '../../../models';
 
-import { FadingEdges } from '../fading_edges';
 import type { CountryListProps, CountrySource } from './country_list_types';
 import { CountrySlots } from './country_list_types';
 import { COUNTRY_ICON, STATE_ICON } from './country_row_types';

@@ -9,12 +9,11 @@ import {
   suggestionListProps,
   suggestionOptionId,
 } from '../../../components/search';
-import { AppText } from '../../../components/shared';
+import { AppText, FadingEdges } from '../../../components/shared';
 import { TextStyles, ThemeX, makeStyles, toRnTextStyle, useStyles } from '../../../configs';
 import type { Country, Currency } from '../../../models';
 import { SearchAutocomplete } from '../../../models';
 
-import { FadingEdges } from '../fading_edges';
 import { LIST_END_SPACE } from './country_list_types';
 import type { LocationMatches } from './location_search';
 import { CurrencyRow, LOCATION_ROW_HEIGHT, PlaceRow } from './search_location_rows';

@@ -12,6 +12,7 @@ export type FadingEdgesProps = {
   readonly top?: number;
   readonly bottom?: number;
   readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
 };
 
 /** "#rrggbb" with no opacity; a colour that already has one keeps its channels. */
@@ -29,17 +30,20 @@ export const FadingEdges = memo(function FadingEdges({
   top = 0,
   bottom = 0,
   style,
+  testID,
 }: FadingEdgesProps) {
   const [boxHeight, setBoxHeight] = useState(0);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     setBoxHeight(e.nativeEvent.layout.height);
   }, []);
   return (
-    <View style={[styles.box, style]} onLayout={onLayout}>
+    <View testID={testID} style={[styles.box, style]} onLayout={onLayout}>
       {children}
-      {boxHeight > 0 && top > 0 ? <Fade color={color} height={boxHeight * top} end="top" /> : null}
+      {boxHeight > 0 && top > 0 ? (
+        <Fade color={color} height={boxHeight * top} end="top" testID={testID} />
+      ) : null}
       {boxHeight > 0 && bottom > 0 ? (
-        <Fade color={color} height={boxHeight * bottom} end="bottom" />
+        <Fade color={color} height={boxHeight * bottom} end="bottom" testID={testID} />
       ) : null}
     </View>
   );
@@ -49,13 +53,15 @@ type FadeProps = {
   readonly color: string;
   readonly height: number;
   readonly end: 'top' | 'bottom';
+  readonly testID?: string;
 };
 
 /** One faded end; it keeps its drawing while the list inside changes. */
-const Fade = memo(function Fade({ color, height, end }: FadeProps) {
+const Fade = memo(function Fade({ color, height, end, testID }: FadeProps) {
   const clear = clearOf(color);
   return (
     <LinearGradient
+      testID={testID === undefined ? undefined : `${testID}.${end}_fade`}
       pointerEvents="none"
       colors={end === 'top' ? [color, clear] : [clear, color]}
       style={[end === 'top' ? styles.top : styles.bottom, { height }]}
