@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { UserState } from '../../../app_cubits';
 import type { ArdGlobalSiteDesigns } from '../../../ard_models';
@@ -309,5 +310,16 @@ describe('PreferredCurrencyScreen', () => {
     expect(currencies.changes.map((c) => c.code)).toEqual(['EUR']);
     expect(screen.getByText('EUR - Euro')).toBeOnTheScreen();
     expect(h.routeNames()).toEqual(['Home', 'PreferredCurrencyScreen']);
+  });
+
+  it('the body fades over its top 5 % and its bottom 15 %', async () => {
+    await open('PreferredCurrencyScreen');
+    const body = screen.getByTestId('preferred_currency.body');
+    fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    const height = (end: string) =>
+      StyleSheet.flatten(screen.getByTestId(`preferred_currency.body.${end}_fade`).props.style)
+        .height;
+    expect(height('top')).toBeCloseTo(30);
+    expect(height('bottom')).toBeCloseTo(90);
   });
 });

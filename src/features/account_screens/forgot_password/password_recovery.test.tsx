@@ -198,7 +198,7 @@ describe('ResetPasswordScreen', () => {
     expect(screen.getByPlaceholderText('New password')).toBeOnTheScreen();
   });
 
-  it('a completed reset offers "SIGN IN", which opens the sign-in over it', async () => {
+  it('a completed reset offers "SIGN IN", which closes the reset and opens the sign-in', async () => {
     const { h, calls } = await openReset(() => Promise.resolve());
     await type('New password', 'Stand-in-pass2');
     await type('Confirm new password', 'Stand-in-pass2');
@@ -207,7 +207,7 @@ describe('ResetPasswordScreen', () => {
     expect(screen.getByText('Your password has been reset.')).toBeOnTheScreen();
     await tap('SIGN IN');
     expect(h.tabs).toEqual([4]);
-    expect(h.routeNames()).toEqual(['Home', 'ResetPasswordScreen', 'SignInScreen']);
+    expect(h.routeNames()).toEqual(['Home', 'SignInScreen']);
     expect(h.ref.getRootState()?.routes.at(-1)?.params).toMatchObject({
       showFullScreen: true,
       afterPasswordReset: true,

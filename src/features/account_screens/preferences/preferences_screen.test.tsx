@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setUpButtons } from '../../../components/buttons/test_support';
 import { Config } from '../../../configs';
@@ -190,3 +191,28 @@ test('the back button closes the screen', async () => {
   expect(h.goBack).toHaveBeenCalledTimes(1);
   expect(h.lines[0]).toBe('PreferencesScreen _getData: type=PreferenceType.STAY');
 });
+
+test.each([
+  // type, brand groups, page, top and bottom of a 1000-high page
+  ['INTEREST', [], 'preferences.section', 80, 40],
+  ['STAY', [], 'preferences.section', 120, 100],
+  ['STAY', [PILLOW], 'preferences.brand_page', 120, 100],
+  ['COMMUNICATION', [], 'preferences.section', 120, 100],
+  ['COMMUNICATION', [ROOM], 'preferences.brand_page', 120, 100],
+] as const)(
+  '%s with %j brand groups: %s fades %i at its top and %i at its bottom',
+  async (type, groups, page, top, bottom) => {
+    const h = preferencesHarness(type, {
+      brand: () => Promise.resolve([...groups]),
+    });
+    await renderAsync(h.element);
+    await settle();
+    fireEvent(screen.getByTestId(page), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 1000 } },
+    });
+    const height = (end: string) =>
+      StyleSheet.flatten(screen.getByTestId(`${page}.${end}_fade`).props.style).height as number;
+    expect(height('top')).toBeCloseTo(top);
+    expect(height('bottom')).toBeCloseTo(bottom);
+  },
+);

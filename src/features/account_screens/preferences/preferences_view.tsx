@@ -2,8 +2,22 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountAppBar } from '../../../components/account';
-import { AppText, CommonLoading, choiceGroup, drawnName } from '../../../components/shared';
-import { Config, ConfigColors, ThemeX, makeStyles, toRnColor, useStyles } from '../../../configs';
+import {
+  AppText,
+  CommonLoading,
+  FadingEdges,
+  choiceGroup,
+  drawnName,
+} from '../../../components/shared';
+import {
+  Config,
+  ConfigColors,
+  ThemeX,
+  makeStyles,
+  toRnColor,
+  useStyles,
+  useTheme,
+} from '../../../configs';
 import type { Preference, PreferenceItem } from '../../../models';
 import { PreferenceType } from '../../../models';
 
@@ -75,6 +89,28 @@ function TabBar({
   );
 }
 
+/** The fractions of a page's height that fade at its top and bottom: the interests' are shorter. */
+function fadesOf(type: PreferenceType): { readonly top: number; readonly bottom: number } {
+  return type === 'INTEREST' ? { top: 0.08, bottom: 0.04 } : { top: 0.12, bottom: 0.1 };
+}
+
+function FadedScroll({
+  type,
+  testID,
+  children,
+}: {
+  readonly type: PreferenceType;
+  readonly testID: string;
+  readonly children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <FadingEdges color={theme.scaffoldBackground} {...fadesOf(type)} testID={testID}>
+      <ScrollView persistentScrollbar>{children}</ScrollView>
+    </FadingEdges>
+  );
+}
+
 /** The area's bar, and its one page or its two pages under the tabs. */
 export function PreferencesView({
   type,
@@ -101,19 +137,25 @@ export function PreferencesView({
     body = (
       <View style={styles.fill}>
         <View style={[styles.fill, page !== 0 && styles.hidden]}>
-          <ScrollView persistentScrollbar>
+          <FadedScroll type={type} testID="preferences.brand_page">
             <BrandGroups type={type} groups={groups} onChange={onChangeItems} log={log} />
-          </ScrollView>
+          </FadedScroll>
         </View>
         {sectionShown ? (
           <View style={[styles.fill, page !== 1 && styles.hidden]}>
-            <ScrollView persistentScrollbar>{section}</ScrollView>
+            <FadedScroll type={type} testID="preferences.section">
+              {section}
+            </FadedScroll>
           </View>
         ) : null}
       </View>
     );
   } else {
-    body = <ScrollView persistentScrollbar>{section}</ScrollView>;
+    body = (
+      <FadedScroll type={type} testID="preferences.section">
+        {section}
+      </FadedScroll>
+    );
   }
   return (
     <View style={styles.page}>

@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountAppBar } from '../../../components/account';
-import { AppText } from '../../../components/shared';
-import { ThemeX, makeStyles, useStyles } from '../../../configs';
+import { AppText, FadingEdges } from '../../../components/shared';
+import { ThemeX, makeStyles, useStyles, useTheme } from '../../../configs';
 
 const HEADING_READ =
   'Select preferred currency. Please note that alternative currencies are displayed for informational purposes only.';
@@ -17,33 +17,41 @@ export type PreferredCurrencyViewProps = Readonly<{
 /** The member's display currency and the selector that opens the currency search. */
 export function PreferredCurrencyView({ text, onPressChoose }: PreferredCurrencyViewProps) {
   const styles = useStyles(styleFactory);
+  const theme = useTheme();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <AccountAppBar title={'Preferred currency'.toUpperCase()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <AppText style={styles.heading} accessibilityLabel={HEADING_READ}>
-          Select Preferred Currency
-        </AppText>
-        <View style={styles.gap15} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Selected preferred currency is: ${text}`}
-          onPress={onPressChoose}
-          style={styles.selector}
-        >
-          <View style={styles.fillColour} pointerEvents="none" />
-          <AppText variant="displayInfoMedium" style={styles.currency}>
-            {text}
+      <FadingEdges
+        color={theme.scaffoldBackground}
+        top={0.05}
+        bottom={0.15}
+        testID="preferred_currency.body"
+      >
+        <ScrollView contentContainerStyle={styles.content}>
+          <AppText style={styles.heading} accessibilityLabel={HEADING_READ}>
+            Select Preferred Currency
           </AppText>
-          <AppText style={styles.arrow} importantForAccessibility="no">
-            ⌄
+          <View style={styles.gap15} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Selected preferred currency is: ${text}`}
+            onPress={onPressChoose}
+            style={styles.selector}
+          >
+            <View style={styles.fillColour} pointerEvents="none" />
+            <AppText variant="displayInfoMedium" style={styles.currency}>
+              {text}
+            </AppText>
+            <AppText style={styles.arrow} importantForAccessibility="no">
+              ⌄
+            </AppText>
+          </Pressable>
+          <View style={styles.gap30} />
+          <AppText variant="displayInfoSmall" style={styles.secondary}>
+            Alternate currencies displayed are for informational purposes only.
           </AppText>
-        </Pressable>
-        <View style={styles.gap30} />
-        <AppText variant="displayInfoSmall" style={styles.secondary}>
-          Alternate currencies displayed are for informational purposes only.
-        </AppText>
-      </ScrollView>
+        </ScrollView>
+      </FadingEdges>
     </SafeAreaView>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { FocusNode, TextController } from '../../../components/input';
-import { pushNamed } from '../../../core/navigation';
+import { replaceNamed } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { showAuthProgressDialog, showSimpleMessageDialog } from '../../../components/dialogs';
 import { usePackageServices } from '../../../core/manifest';
@@ -10,6 +10,7 @@ import { usePackageServices } from '../../../core/manifest';
 import { SignInScreenArgs } from '../sign_in/sign_in_screen_args';
 import { PASSWORDS_DIFFER, errorMessageOf } from '../widgets/error_text';
 import { useKeyboardHeight } from '../widgets/keyboard_visible';
+import { screenNavigator } from '../widgets/screen_navigator';
 import type { ResetPasswordScreenArgs } from './reset_password_screen_args';
 import { ResetPasswordView } from './reset_password_view';
 
@@ -69,16 +70,15 @@ export function ResetPasswordScreen({
   const signIn = useCallback(() => {
     const { main } = services;
     main.goToTab(main.accountTabIndex);
-    // Pushed over this screen (on the root, where the link opened it): the sign-in closes it
-    // after signing in.
-    void pushNamed(
-      services.navigators.root(),
+    // The reset route closes and the sign-in takes its place on the same navigator.
+    void replaceNamed(
+      screenNavigator(services, navigation),
       'SignInScreen',
       SignInScreenArgs.toJson(
         SignInScreenArgs.create({ showFullScreen: true, afterPasswordReset: true }),
       ),
     );
-  }, [services]);
+  }, [navigation, services]);
 
   return (
     <ResetPasswordView

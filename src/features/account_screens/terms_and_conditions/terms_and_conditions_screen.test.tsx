@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { Config } from '../../../configs';
@@ -96,6 +97,27 @@ describe('TermsAndConditionsScreen', () => {
     expect(screen.getByText('PRIVACY POLICY')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Halvora Hotels privacy policy.' })).toBeOnTheScreen();
   });
+
+  it.each([0, 1])(
+    'page %i fades over the top 5 % of its height, not at its bottom',
+    async (page) => {
+      await open(
+        'TermsAndConditionsScreen',
+        () => Promise.resolve([doc('BRAND_GROUP', '<p>ours</p>'), doc('VANTORA', '<p>theirs</p>')]),
+        'terms',
+      );
+      if (page === 1) {
+        fireEvent.press(screen.getByRole('tab', { name: 'Vantora Loyalty terms and conditions.' }));
+        await settle();
+      }
+      fireEvent(screen.getByTestId(`terms.page_${page}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } },
+      });
+      const fade = screen.getByTestId(`terms.page_${page}.top_fade`);
+      expect(StyleSheet.flatten(fade.props.style)).toMatchObject({ top: 0, height: 25 });
+      expect(screen.queryByTestId(`terms.page_${page}.bottom_fade`)).toBeNull();
+    },
+  );
 
   it('a failed fetch gives two empty pages and a log line', async () => {
     const { h } = await open(

@@ -1,8 +1,22 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountAppBar } from '../../../components/account';
-import { AppText, CommonLoading, HtmlText, choiceGroup } from '../../../components/shared';
-import { Config, ConfigColors, ThemeX, makeStyles, toRnColor, useStyles } from '../../../configs';
+import {
+  AppText,
+  CommonLoading,
+  FadingEdges,
+  HtmlText,
+  choiceGroup,
+} from '../../../components/shared';
+import {
+  Config,
+  ConfigColors,
+  ThemeX,
+  makeStyles,
+  toRnColor,
+  useStyles,
+  useTheme,
+} from '../../../configs';
 import type { TermsAndConditions, TermsAndPrivacy } from '../../../models';
 
 import { contentTitle, tabBody, termsTitle } from './terms_documents';
@@ -28,6 +42,7 @@ export function TermsAndConditionsView({
   onBack,
 }: TermsAndConditionsViewProps) {
   const styles = useStyles(styleFactory);
+  const theme = useTheme();
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   const labels = [Config.programName, 'VANTORA'] as const;
   const spoken = [
@@ -62,16 +77,23 @@ export function TermsAndConditionsView({
         </View>
       ) : (
         ([0, 1] as const).map((index) => (
-          // Both pages stay mounted; only the current one shows.
-          <ScrollView
+          // Both pages stay mounted; only the current one shows. Each fades at its top.
+          <FadingEdges
             key={index}
+            color={theme.scaffoldBackground}
+            top={0.05}
             style={tab === index ? styles.page : styles.hidden}
-            contentContainerStyle={styles.pageContent}
-            accessibilityElementsHidden={tab !== index}
-            importantForAccessibility={tab === index ? 'auto' : 'no-hide-descendants'}
+            testID={`terms.page_${index}`}
           >
-            <HtmlText html={tabBody(documents, index)} shrinkWrap onLinkTap={onLinkTap} />
-          </ScrollView>
+            <ScrollView
+              style={styles.page}
+              contentContainerStyle={styles.pageContent}
+              accessibilityElementsHidden={tab !== index}
+              importantForAccessibility={tab === index ? 'auto' : 'no-hide-descendants'}
+            >
+              <HtmlText html={tabBody(documents, index)} shrinkWrap onLinkTap={onLinkTap} />
+            </ScrollView>
+          </FadingEdges>
         ))
       )}
     </View>
