@@ -21,9 +21,14 @@ export function App() {
 
   useEffect(() => {
     let live = true;
-    void startApp().then((app) => {
-      if (live) setStarted(app);
-    });
+    // A failed step has reached the crash reporter already; left unhandled it would be reported
+    // a second time by the handler of unhandled rejections.
+    startApp().then(
+      (app) => {
+        if (live) setStarted(app);
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };
@@ -33,11 +38,14 @@ export function App() {
     if (!started) return undefined;
     let live = true;
     // The rest waits for the first layout, so that loading it never delays the first screen.
-    void afterFirstLayout()
+    afterFirstLayout()
       .then(() => finishStartUp(started))
-      .then((app) => {
-        if (live) setFinished(app);
-      });
+      .then(
+        (app) => {
+          if (live) setFinished(app);
+        },
+        () => undefined,
+      );
     return () => {
       live = false;
     };
