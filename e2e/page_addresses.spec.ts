@@ -7,7 +7,8 @@ import { MainScreenPage } from './pages/main_screen';
 import type { TabLabel } from './pages/main_screen';
 import { SearchPage } from './pages/search';
 import { seedOnboardingDone } from './pages/start_screens';
-import { COPENHAGEN, stayDates } from './screens/roads';
+import { PropertyPage } from './pages/property';
+import { COPENHAGEN, pinToday, searchStay, stayDates } from './screens/roads';
 import { ScreensPage } from './screens/screens_page';
 import { shownRoutes } from './screens/walk';
 
@@ -254,7 +255,6 @@ const OWN_PAGES: [string, string, string, string?][] = [
   ['/explore/carouselLanding?id=601', 'ExploreV2CarouselLandingScreen', 'SPA DAYS'],
   [RESTAURANTS, 'RestaurantsBarsScreen', 'Restaurants & Bars'],
   [`/hotel/spaGym?hotelId=${COPENHAGEN.cmsLocation}`, 'SpasGymsScreen', 'Spa & Gym'],
-  ['/HotelRoomSearchScreen', 'HotelRoomSearchScreen', 'ADD NUMBER OF GUESTS'],
   [ROOM_DETAILS, 'HotelPropertyRoomDetails', 'Deluxe Room'],
   [ROOM_RATES, 'HotelPropertyRoomRates', 'Deluxe Room'],
 ];
@@ -331,5 +331,51 @@ test('a room’s rates opened by their address are searched again for the stay; 
   await screens.close();
   await expect(screens.button('Where would you like to go?')).toBeVisible();
   await expectAddress(page, '/home');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the room search form opens from its address, which then holds its opened mark; a reload keeps it', async ({
+  page,
+  consoleErrors,
+}) => {
+  const screens = new ScreensPage(page);
+  await seedOnboardingDone(page);
+  await page.goto('/HotelRoomSearchScreen');
+  const heading = screens.heading('ADD NUMBER OF GUESTS');
+  await expect(heading).toBeVisible();
+  expect(await topRoute(page)).toMatchObject({ navigator: 'root', name: 'HotelRoomSearchScreen' });
+  await expectAddress(page, /^\/HotelRoomSearchScreen\?args=/);
+  const opened = address(page);
+  await page.reload();
+  await expect(heading).toBeVisible();
+  await expectAddress(page, opened);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a room’s rates and details tapped on the room list stand at the addresses that name them; a reload keeps each', async ({
+  page,
+  consoleErrors,
+}) => {
+  const property = new PropertyPage(page);
+  const screens = new ScreensPage(page);
+  await pinToday(page);
+  await openApp(page);
+  await searchStay(page, 'Cope', 'Copenhagen');
+  await property.tap(property.checkRatesOf('Deluxe Room'));
+  const select = screens.button('Select Best available rate');
+  await expect(select).toBeVisible();
+  await expectAddress(page, ROOM_RATES);
+  await page.reload();
+  await expect(select).toBeVisible();
+  await expectAddress(page, ROOM_RATES);
+
+  await property.tap(screens.button('View room details'));
+  await expect(screens.shown('BED OPTIONS')).toBeVisible();
+  await expectAddress(page, /^\/HotelPropertyRoomDetails\?args=/);
+  const details = address(page);
+  await page.reload();
+  await expect(screens.shown('BED OPTIONS')).toBeVisible();
+  await expect(screens.heading('Deluxe Room')).toBeVisible();
+  await expectAddress(page, details);
   expect(consoleErrors).toEqual([]);
 });

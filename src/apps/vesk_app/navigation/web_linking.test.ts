@@ -379,6 +379,15 @@ describe('the start', () => {
       },
     ],
     [
+      'a reload on a room’s rates a tap opened: their record is gone, their address names them',
+      `/HotelPropertyRoomRates?${args(STAY)}`,
+      saved,
+      {
+        followsLink: false,
+        opens: { navigator: 'root', route: 'HotelPropertyRoomRates', params: STAY },
+      },
+    ],
+    [
       'a link path with no screen of its own',
       '/reset_password?token=x',
       saved,
