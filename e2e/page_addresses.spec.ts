@@ -7,7 +7,8 @@ import { MainScreenPage } from './pages/main_screen';
 import type { TabLabel } from './pages/main_screen';
 import { SearchPage } from './pages/search';
 import { seedOnboardingDone } from './pages/start_screens';
-import { COPENHAGEN } from './screens/roads';
+import { PropertyPage } from './pages/property';
+import { COPENHAGEN, pinToday, searchStay, stayDates } from './screens/roads';
 import { ScreensPage } from './screens/screens_page';
 import { shownRoutes } from './screens/walk';
 
@@ -31,6 +32,17 @@ async function topRoute(page: Page) {
 const HOTEL = new RegExp(`^${COPENHAGEN.name}`);
 const RESTAURANTS = `/hotel/restaurants?hotelId=${COPENHAGEN.cmsLocation}`;
 const OUR_HOTELS = '/tabs/exploreV2/ExploreV2OurHotelsScreen';
+/** A root screen's own address, its argument as JSON. */
+const ownAddress = (route: string, args: object) =>
+  `/${route}?${new URLSearchParams({ args: JSON.stringify(args) }).toString()}`;
+/** A room named by the hotel and its code, its rates by the stay as well. */
+const DELUXE = { hotelId: COPENHAGEN.id, roomCode: 'DLX' };
+const ROOM_DETAILS = ownAddress('HotelPropertyRoomDetails', DELUXE);
+const ROOM_RATES = ownAddress('HotelPropertyRoomRates', {
+  ...DELUXE,
+  ...stayDates(),
+  rooms: [{ adults: 2 }],
+});
 
 test('the address follows the screen in front as a person taps through the tabs, a search and the explore pages', async ({
   page,
@@ -243,6 +255,8 @@ const OWN_PAGES: [string, string, string, string?][] = [
   ['/explore/carouselLanding?id=601', 'ExploreV2CarouselLandingScreen', 'SPA DAYS'],
   [RESTAURANTS, 'RestaurantsBarsScreen', 'Restaurants & Bars'],
   [`/hotel/spaGym?hotelId=${COPENHAGEN.cmsLocation}`, 'SpasGymsScreen', 'Spa & Gym'],
+  [ROOM_DETAILS, 'HotelPropertyRoomDetails', 'Deluxe Room'],
+  [ROOM_RATES, 'HotelPropertyRoomRates', 'Deluxe Room'],
 ];
 
 /** What a person sees of a screen: its heading, or the side menu's first entry. */
@@ -266,6 +280,7 @@ for (const [path, route, heading, navigator = 'root'] of OWN_PAGES) {
 for (const [path, heading] of [
   ['/CustomDrawer', ''],
   [RESTAURANTS, 'Restaurants & Bars'],
+  [ROOM_RATES, 'Deluxe Room'],
 ] as const) {
   test(`the address ${path} survives a reload; Back goes to the main screen, Forward returns`, async ({
     page,
@@ -290,3 +305,77 @@ for (const [path, heading] of [
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('a room’s rates opened by their address are searched again for the stay; a stay begun has none', async ({
+  page,
+  consoleErrors,
+}) => {
+  const screens = new ScreensPage(page);
+  await seedOnboardingDone(page);
+  await page.goto(ROOM_RATES);
+  await expect(screens.button('Select Best available rate')).toBeVisible();
+  await expect(screens.shown(/2 Guests \| 1 Room/)).toBeVisible();
+
+  const begun = ownAddress('HotelPropertyRoomRates', {
+    ...DELUXE,
+    startDate: '2020-01-10',
+    endDate: '2020-01-12',
+  });
+  await page.goto(begun);
+  await expect(
+    screens.shown(
+      'Unfortunately, the room is not available for the selected dates. Please change your travel dates or select a different room.',
+    ),
+  ).toBeVisible();
+  await expect(screens.button('Select Best available rate')).toHaveCount(0);
+  await screens.close();
+  await expect(screens.button('Where would you like to go?')).toBeVisible();
+  await expectAddress(page, '/home');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the room search form opens from its address, which then holds its opened mark; a reload keeps it', async ({
+  page,
+  consoleErrors,
+}) => {
+  const screens = new ScreensPage(page);
+  await seedOnboardingDone(page);
+  await page.goto('/HotelRoomSearchScreen');
+  const heading = screens.heading('ADD NUMBER OF GUESTS');
+  await expect(heading).toBeVisible();
+  expect(await topRoute(page)).toMatchObject({ navigator: 'root', name: 'HotelRoomSearchScreen' });
+  await expectAddress(page, /^\/HotelRoomSearchScreen\?args=/);
+  const opened = address(page);
+  await page.reload();
+  await expect(heading).toBeVisible();
+  await expectAddress(page, opened);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a room’s rates and details tapped on the room list stand at the addresses that name them; a reload keeps each', async ({
+  page,
+  consoleErrors,
+}) => {
+  const property = new PropertyPage(page);
+  const screens = new ScreensPage(page);
+  await pinToday(page);
+  await openApp(page);
+  await searchStay(page, 'Cope', 'Copenhagen');
+  await property.tap(property.checkRatesOf('Deluxe Room'));
+  const select = screens.button('Select Best available rate');
+  await expect(select).toBeVisible();
+  await expectAddress(page, ROOM_RATES);
+  await page.reload();
+  await expect(select).toBeVisible();
+  await expectAddress(page, ROOM_RATES);
+
+  await property.tap(screens.button('View room details'));
+  await expect(screens.shown('BED OPTIONS')).toBeVisible();
+  await expectAddress(page, /^\/HotelPropertyRoomDetails\?args=/);
+  const details = address(page);
+  await page.reload();
+  await expect(screens.shown('BED OPTIONS')).toBeVisible();
+  await expect(screens.heading('Deluxe Room')).toBeVisible();
+  await expectAddress(page, details);
+  expect(consoleErrors).toEqual([]);
+});

@@ -27,7 +27,7 @@ export const COPENHAGEN = {
 /** A few nights ahead of the stand-in's pinned "today", in the same month. */
 export const STAY = { from: TEST_NOW.getDate() + 4, to: TEST_NOW.getDate() + 6 } as const;
 
-/** The hotel search form as a map of its record's fields (the route takes the record itself). */
+/** The hotel search form's argument: its record's fields as JSON. */
 export const HOTEL_SEARCH_FORM = {
   lockButton: false,
   isBookingInput: true,
@@ -42,7 +42,6 @@ export const HOTEL_SEARCH_FORM = {
   calledFromHotelResults: false,
   offer: null,
   keyword: null,
-  callback: null,
   bookingPlaceInput: null,
   hotel: null,
   defaultAdults: null,

@@ -18,8 +18,6 @@ export type HotelSearchScreenArgs = {
   readonly calledFromHotelResults: boolean;
   readonly offer: Offer | null;
   readonly keyword: string | null;
-  /** Run by the form after its search action; never written, so lost when pushed as a map. */
-  readonly callback: (() => void) | null;
   readonly bookingPlaceInput: SearchAutocomplete | null;
   readonly hotel: Hotel | null;
   readonly defaultAdults: number | null;
@@ -63,7 +61,6 @@ const EMPTY: HotelSearchScreenArgs = Object.freeze({
   calledFromHotelResults: false,
   offer: null,
   keyword: null,
-  callback: null,
   bookingPlaceInput: null,
   hotel: null,
   defaultAdults: null,
@@ -86,7 +83,7 @@ export const HotelSearchScreenArgs = {
   },
 
   fromJson(json: unknown): HotelSearchScreenArgs {
-    return { ...readWith('HotelSearchScreenArgs', schema, json), callback: null };
+    return readWith('HotelSearchScreenArgs', schema, json);
   },
 
   /** The route table's reader: no arguments give `empty`. */

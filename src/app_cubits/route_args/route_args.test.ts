@@ -39,7 +39,7 @@ describe('HotelSearchScreenArgs', () => {
     expect(HotelSearchScreenArgs.fromRouteArgs(json)).toEqual(HotelSearchScreenArgs.empty);
   });
 
-  test('a full record survives JSON text, without its callback', () => {
+  test('a full record survives JSON text', () => {
     const args = HotelSearchScreenArgs.create({
       lockButton: true,
       checkAvailabilityOnly: true,
@@ -48,14 +48,13 @@ describe('HotelSearchScreenArgs', () => {
       calledFromHotelResults: true,
       offer: fakeOffer(),
       keyword: 'Lisbon',
-      callback: () => {},
       bookingPlaceInput: suggestion,
       hotel: fakeHotel(),
       defaultAdults: 2,
       tabIndex: 3,
     });
     const back = HotelSearchScreenArgs.fromJson(throughText(HotelSearchScreenArgs.toJson(args)));
-    expect(back).toEqual({ ...args, callback: null });
+    expect(back).toEqual(args);
     expect(HotelSearchScreenArgs.toText(back)).toContain(
       'keyword=Lisbon; hotelId=101; bookingPlaceInput=id=101',
     );

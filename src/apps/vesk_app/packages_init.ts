@@ -17,7 +17,7 @@ import { ScreenUtil, WHITE } from '../../configs';
 import type { Container } from '../../core/di';
 import { bookScreensManifest } from '../../features/book_screens';
 import { ROOT_NAVIGATOR, pushNamed } from '../../core/navigation';
-import type { JsonValue } from '../../core/navigation';
+import type { JsonObject, JsonValue } from '../../core/navigation';
 import {
   commonScreensManifest,
   dateOfBirthPicker,
@@ -49,8 +49,11 @@ export type PackagesInitDeps = {
   readonly redirectToLink: (link: string) => Promise<void>;
   readonly launcher: Pick<LauncherUtil, 'processGenericLink'>;
   readonly log: (text: string) => void;
-  /** Pushes a root route whose argument is an object kept in memory beside it. */
-  readonly pushInMemory?: (name: string, value: unknown) => Promise<unknown>;
+  /**
+   * Pushes a root route whose argument is an object kept in memory beside it; `address`, the
+   * argument of the route's own page address, which its reader also takes.
+   */
+  readonly pushInMemory?: (name: string, value: unknown, address?: JsonObject) => Promise<unknown>;
 };
 
 /** The view a link was tapped in; components hold none of their own, so links may lead inside. */

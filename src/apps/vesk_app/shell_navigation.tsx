@@ -76,7 +76,7 @@ import { mergeSupplies } from './navigation/route_supplies';
 import type { RouteSupplies } from './navigation/route_supplies';
 import { shellRouteTables } from './navigation/route_tables';
 import type { NavigatorTable } from './navigation/route_tables';
-import { noteStartAddress, webLinking } from './navigation/web_linking';
+import { noteStartAddress, ownAddress, webLinking } from './navigation/web_linking';
 import { packageSupplies } from './manifests';
 import { initPackages } from './packages_init';
 import type { PlatformServices } from './platform_services';
@@ -234,7 +234,15 @@ export function createShellNavigation({
     redirectToLink,
     launcher,
     log,
-    pushInMemory: (name, value) => pushNamed(registry.root(), name, memory.put(value)),
+    pushInMemory: (name, value, address) =>
+      pushNamed(
+        registry.root(),
+        name,
+        memory.put(
+          value,
+          address === undefined ? undefined : ownAddress(ROOT_NAVIGATOR, name, address),
+        ),
+      ),
   });
 
   let tabs: Partial<Record<MainTabNavigatorName, ComponentType>> = {};

@@ -25,8 +25,10 @@ import {
   object,
   preloadScreen,
   pushNamed,
+  required,
 } from '../../core/navigation';
 import type {
+  JsonObject,
   JsonValue,
   NavigatorHandle,
   NavigatorRegistry,
@@ -43,6 +45,8 @@ import { HPropertyHospitality } from '../../models';
 import type { HPropertySpasGyms, Hotel, Mappable } from '../../models';
 import type { UrlLauncher } from '../../platform';
 import { whenIdle } from '../../platform';
+
+import { RoomStayArgs } from './room_lookup/room_stay_args';
 
 /** The map of another package: an embedded preview and the full-screen route's argument. */
 export type PropertyMapPort = {
@@ -75,8 +79,11 @@ export type HotelPropertyServices = {
     parameters?: Readonly<Record<string, unknown>>,
     useWebView?: boolean,
   ) => Promise<void> | void;
-  /** Pushes a root route whose argument is a record kept in memory beside it. */
-  readonly pushInMemory: (name: string, value: unknown) => Promise<unknown>;
+  /**
+   * Pushes a root route whose argument is a record kept in memory beside it; `address`, the
+   * argument (plain JSON) of the route's own page address, which its reader takes instead.
+   */
+  readonly pushInMemory: (name: string, value: unknown, address?: JsonObject) => Promise<unknown>;
   /** The main state's current tab index. */
   readonly currentTab: () => number;
   /** When the app last went to the background (the main state's saved time) and its changes. */
@@ -266,8 +273,8 @@ function supplies(container: Container): RouteSupplies {
     (services ??= {
       preloadBookingPages: preloadOnce,
       ...container.get(HotelPropertyScreensTokens.services),
-      pushInMemory: (name, value) =>
-        container.get(HotelPropertyScreensTokens.cfg).pushInMemory(name, value),
+      pushInMemory: (name, value, address) =>
+        container.get(HotelPropertyScreensTokens.cfg).pushInMemory(name, value, address),
     });
   // A screen whose chunk was preloaded is drawn in the push's own frame.
   const { shared: lazy } = servicedScreens('hotel_property', servicesOf);
@@ -295,17 +302,15 @@ function supplies(container: Container): RouteSupplies {
         },
         isRecord: (value): value is HPropertySpasGyms => isObject(value) && 'spasAndGyms' in value,
       },
-      // The two room dialogs take the room as it is, kept in memory.
+      // The two room dialogs take the room as it is, kept in memory, or from their address
+      // the hotel, the room and the stay, to look the room up by.
       HotelPropertyRoomDetailsArgs: {
-        fromJson: () => {
-          throw new Error('HotelPropertyRoomDetailsArgs travels as the record itself');
-        },
+        fromJson: RoomStayArgs.fromJson,
         isRecord: (value): value is object => isObject(value) && 'room' in value,
       },
       HotelPropertyRoomRatesArgs: {
-        fromJson: () => {
-          throw new Error('HotelPropertyRoomRatesArgs travels as the record itself');
-        },
+        // Rates are a stay's: an address without its days names none.
+        fromJson: RoomStayArgs.datedFromJson,
         isRecord: (value): value is object => isObject(value) && 'room' in value,
       },
     },
@@ -365,9 +370,9 @@ function rows(table: string): Readonly<Record<string, RouteRow>> {
     HotelEventsScreen: propertyPage('HotelEventsScreen', 'HotelEventsScreen', TEXT_OR_EMPTY),
   };
   if (table !== 'root') return pages;
-  const dialog = (name: string, type: string, holder: RouteRow['holders']): RouteRow => ({
+  const dialog = (name: string, arg: RouteRow['arg'], holder: RouteRow['holders']): RouteRow => ({
     name,
-    arg: object(type),
+    arg,
     screen: name,
     holders: holder,
     kind: 'transparentModal',
@@ -376,19 +381,23 @@ function rows(table: string): Readonly<Record<string, RouteRow>> {
   });
   return {
     ...pages,
-    RestaurantsBarsScreen: dialog('RestaurantsBarsScreen', 'HPropertyHospitality', [
+    RestaurantsBarsScreen: dialog('RestaurantsBarsScreen', object('HPropertyHospitality'), [
       fromContainer('HotelPropertyCubit'),
     ]),
-    SpasGymsScreen: dialog('SpasGymsScreen', 'HPropertySpasGyms', [
+    SpasGymsScreen: dialog('SpasGymsScreen', object('HPropertySpasGyms'), [
       fromContainer('HotelPropertyCubit'),
     ]),
     // The room dialogs work on the holder of the page that opens them.
-    HotelPropertyRoomDetails: dialog('HotelPropertyRoomDetails', 'HotelPropertyRoomDetailsArgs', [
-      PROPERTY_OF_GROUP,
-    ]),
-    HotelPropertyRoomRates: dialog('HotelPropertyRoomRates', 'HotelPropertyRoomRatesArgs', [
-      PROPERTY_OF_GROUP,
-    ]),
+    HotelPropertyRoomDetails: dialog(
+      'HotelPropertyRoomDetails',
+      required('HotelPropertyRoomDetailsArgs'),
+      [PROPERTY_OF_GROUP],
+    ),
+    HotelPropertyRoomRates: dialog(
+      'HotelPropertyRoomRates',
+      required('HotelPropertyRoomRatesArgs'),
+      [PROPERTY_OF_GROUP],
+    ),
   };
 }
 

@@ -14,7 +14,7 @@ import { showToast } from '../../core/dialogs';
 import { ConnectionError, HttpException, UnExpectedError } from '../../core/errors';
 import { containerHolder, servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
-import { NONE, fromContainer, object, orDefault, preloadScreen } from '../../core/navigation';
+import { NONE, fromContainer, orDefault, preloadScreen } from '../../core/navigation';
 import type {
   NavigatorRegistry,
   RouteRow,
@@ -476,11 +476,8 @@ function rows(table: string): Readonly<Record<string, RouteRow>> {
     };
   }
   return {
-    HotelRoomSearchScreen: {
-      ...form,
-      name: 'HotelRoomSearchScreen',
-      arg: object('HotelSearchScreenArgs'),
-    },
+    // The form for a room search: its argument as the other form's, so it has an address.
+    HotelRoomSearchScreen: { ...form, name: 'HotelRoomSearchScreen' },
     HotelSearchScreen: form,
     ...pickers,
   };

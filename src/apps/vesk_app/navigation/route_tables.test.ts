@@ -427,10 +427,10 @@ describe('arguments', () => {
   );
 
   test('an object argument comes from memory; after a reload it is gone and the read fails', () => {
-    const args = HotelSearchScreenArgs.create({ callback: () => undefined });
-    const params = memory.put(args);
-    expect(read('root', 'HotelRoomSearchScreen', params)).toEqual({ status: 'read', value: args });
-    expect(read('root', 'HotelRoomSearchScreen', { $memory: 'm999' }).status).toBe('failed');
+    const page = { title: 'Dining', restaurants: [], onClose: () => undefined };
+    const params = memory.put(page);
+    expect(read('root', 'RestaurantsBarsScreen', params)).toEqual({ status: 'read', value: page });
+    expect(read('root', 'RestaurantsBarsScreen', { $memory: 'm999' }).status).toBe('failed');
   });
 
   test('debug lines: the confirmation size in UTF-8 bytes, the destination flag', () => {

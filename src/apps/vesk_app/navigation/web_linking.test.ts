@@ -38,6 +38,14 @@ const root = (...routes: Route[]): NavState => ({ index: routes.length - 1, rout
 const onBook = (...routes: Route[]) => main('book', { name: 'BookScreen' }, ...routes);
 const args = (value: unknown) => `args=${encodeURIComponent(JSON.stringify(value))}`;
 const SEARCH = { destination: 'Berlin' };
+const STAY = {
+  hotelId: '7',
+  roomCode: 'DLX',
+  startDate: '2031-03-10',
+  endDate: '2031-03-12',
+  rooms: [{ adults: 2, childrenAges: [5] }],
+  promoCode: 'SPRING',
+};
 
 test.each<[string, NavState, string]>([
   ['the splash', root({ name: 'SplashScreen' }), '/'],
@@ -125,6 +133,25 @@ test.each<[string, NavState, string]>([
     '/hotel/restaurants?hotelId=11001',
   ],
   [
+    'a room’s rates a tap handed over, at the address that names them',
+    root(onBook(), {
+      name: 'HotelPropertyRoomRates',
+      params: new RouteMemory().put(
+        { room: {}, offer: null },
+        `/HotelPropertyRoomRates?${args(STAY)}`,
+      ),
+    }),
+    `/HotelPropertyRoomRates?${args(STAY)}`,
+  ],
+  [
+    'a reservation’s room, kept in memory with no address',
+    root(onBook(), {
+      name: 'HotelPropertyRoomDetails',
+      params: new RouteMemory().put({ room: {}, isRoomPreview: true }),
+    }),
+    '/home',
+  ],
+  [
     'a hotel’s photos, kept in memory with no link',
     root(onBook(), { name: 'HotelImagesScreen', params: new RouteMemory().put({ images: [] }) }),
     '/home',
@@ -185,6 +212,12 @@ test.each<[string, [string, unknown][]]>([
     ],
   ],
   [`/HotelSearchScreen?${args(SEARCH)}`, [['HotelSearchScreen', SEARCH]]],
+  [`/HotelRoomSearchScreen?${args(SEARCH)}`, [['HotelRoomSearchScreen', SEARCH]]],
+  [`/HotelPropertyRoomRates?${args(STAY)}`, [['HotelPropertyRoomRates', STAY]]],
+  [
+    `/HotelPropertyRoomDetails?${args({ hotelId: '7', roomCode: 'DLX' })}`,
+    [['HotelPropertyRoomDetails', { hotelId: '7', roomCode: 'DLX' }]],
+  ],
   ['/CustomDrawer', [['CustomDrawer', undefined]]],
 ])('%s opens its screen over its parents, and is its address', (address, shown) => {
   const state = linking.stateOf(address);
@@ -255,9 +288,6 @@ const WITHOUT_ADDRESS: Readonly<Record<string, string>> = {
   MapWidget: 'the map view with its pins and callbacks',
   HotelImagesScreen: 'the photos the page below was showing',
   HotelRoomImagesScreen: 'the room photos the page below was showing',
-  HotelPropertyRoomDetails: 'the room with the rates of the search below',
-  HotelPropertyRoomRates: 'the rates of the search below',
-  HotelRoomSearchScreen: 'the search form with its callback',
   PromotionDetailScreen: 'at the link that fetched it',
   RestaurantsBarsScreen: 'at the link that fetched it',
   SpasGymsScreen: 'at the link that fetched it',
@@ -271,6 +301,8 @@ const SAMPLES: Readonly<Record<string, JsonValue>> = {
     offer: null,
   },
   HotelSearchScreenArgs: SEARCH,
+  HotelPropertyRoomDetailsArgs: { hotelId: '7', roomCode: 'DLX' },
+  HotelPropertyRoomRatesArgs: STAY,
 };
 
 test('every route of every table has an address that opens it, or is among the few without one', () => {
@@ -344,6 +376,15 @@ describe('the start', () => {
       {
         followsLink: false,
         opens: { navigator: 'root', route: 'HotelSearchScreen', params: SEARCH },
+      },
+    ],
+    [
+      'a reload on a room’s rates a tap opened: their record is gone, their address names them',
+      `/HotelPropertyRoomRates?${args(STAY)}`,
+      saved,
+      {
+        followsLink: false,
+        opens: { navigator: 'root', route: 'HotelPropertyRoomRates', params: STAY },
       },
     ],
     [

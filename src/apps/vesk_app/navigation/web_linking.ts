@@ -80,6 +80,20 @@ function topOf(state: NavState | undefined): NavRoute | undefined {
   return state.routes[Math.min(state.index ?? state.routes.length - 1, state.routes.length - 1)];
 }
 
+/**
+ * A screen's own page address: `/<route>` on the root, `/tabs/<navigator>[/<route>]` on a tab
+ * (no route for its first), the argument as JSON under `args`.
+ */
+export function ownAddress(navigator: string, route: string | undefined, args?: unknown): string {
+  const segments =
+    navigator === ROOT_NAVIGATOR
+      ? [route ?? '']
+      : [TABS_SEGMENT, navigator, ...(route === undefined ? [] : [route])];
+  const path = `/${segments.map(encodeURIComponent).join('/')}`;
+  if (args === undefined) return path;
+  return `${path}?${new URLSearchParams({ [ARGS_KEY]: JSON.stringify(args) }).toString()}`;
+}
+
 function normalized(address: string): { pathname: string; query: URLSearchParams } {
   const url = new URL(address, 'http://page.invalid');
   return { pathname: url.pathname.replace(/(.)\/+$/, '$1'), query: url.searchParams };
@@ -163,14 +177,7 @@ export function webLinking(deps: WebLinkingDeps): WebLinking {
     if (place === undefined) return '/';
     const link = linkFor(place);
     if (link !== undefined) return link;
-    const segments =
-      place.navigator === ROOT_NAVIGATOR
-        ? [place.route]
-        : [TABS_SEGMENT, place.navigator, ...(place.first ? [] : [place.route])];
-    const path = `/${segments.map(encodeURIComponent).join('/')}`;
-    const args = argsOf(place);
-    if (args === undefined) return path;
-    return `${path}?${new URLSearchParams({ [ARGS_KEY]: JSON.stringify(args) }).toString()}`;
+    return ownAddress(place.navigator, place.first ? undefined : place.route, argsOf(place));
   }
 
   /** The route's params from its JSON, if its own reader takes them. */

@@ -8,6 +8,7 @@ import { ArdGlobalSiteDesigns, ArdHotel } from '../../../ard_models';
 import { HotelProperty } from '../../../models';
 import type { PackageServices } from '../../../core/manifest';
 
+import { RoomStayArgs } from '../room_lookup/room_stay_args';
 import { SOMETHING_WENT_WRONG } from './hotel_property_content';
 import { lockedSearchArgs } from './locked_search_args';
 
@@ -132,9 +133,12 @@ export function usePropertyBookActions(
       }
       const room = cubit.state.rooms.find((candidate) => candidate.name === label);
       if (room === undefined) services.log(`HotelPropertyScreen: no room named ${label}`);
-      else void services.pushInMemory('HotelPropertyRoomDetails', { room });
+      else {
+        const at = RoomStayArgs.addressOf(cubit.state, searchCubit.state, room.id);
+        void services.pushInMemory('HotelPropertyRoomDetails', { room }, at);
+      }
     },
-    [ard, push, services, cubit],
+    [ard, push, services, cubit, searchCubit],
   );
 
   const onPressBook = useCallback(() => void onBookTap(), [onBookTap]);

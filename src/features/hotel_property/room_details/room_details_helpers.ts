@@ -1,10 +1,11 @@
-import type { HotelPropertyCubit } from '../../../app_cubits';
+import type { HotelPropertyCubit, SearchState } from '../../../app_cubits';
 import { HotelPropertyState } from '../../../app_cubits';
 import { Config } from '../../../configs';
 import type { HotelPropertyRoom } from '../../../models';
 import type { PackageServices } from '../../../core/manifest';
 
 import { isArdEdition } from '../edition';
+import { RoomStayArgs } from '../room_lookup/room_stay_args';
 
 type HotelPropertyServices = PackageServices['hotel_property'];
 
@@ -26,12 +27,18 @@ export function roomOfState(state: HotelPropertyState, id: string): HotelPropert
   return matches.length === 1 ? matches[0] : null;
 }
 
-/** Opens the rates view of a room over the root, with the holder's offer. */
+/** Opens the rates view of a room over the root, with the holder's offer, at its address. */
 export const openRoomRates = (
   services: HotelPropertyServices,
   cubit: HotelPropertyCubit,
+  search: SearchState,
   room: HotelPropertyRoom,
-) => services.pushInMemory('HotelPropertyRoomRates', { room, offer: cubit.state.offer });
+) =>
+  services.pushInMemory(
+    'HotelPropertyRoomRates',
+    { room, offer: cubit.state.offer },
+    RoomStayArgs.addressOf(cubit.state, search, room.id),
+  );
 
 export type RoomOptionProps = {
   readonly label: string;

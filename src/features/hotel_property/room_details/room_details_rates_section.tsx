@@ -81,7 +81,7 @@ export const RatesSection = memo(function RatesSection({
         services.log(`RoomDetailsScreen: room ${id} not found`);
         return;
       }
-      await openRoomRates(services, cubit, current);
+      await openRoomRates(services, cubit, searchCubit.state, current);
     } finally {
       pushing.current = false;
     }

@@ -6,6 +6,8 @@ import type { HotelPropertyRoom } from '../../../models';
 import { usePackageServices } from '../../../core/manifest';
 
 import { contentPdfUrl, isArdEdition } from '../edition';
+import { RoomByAddress } from '../room_lookup/room_lookup_screen';
+import type { RoomStayArgs } from '../room_lookup/room_stay_args';
 import { RoomSheetCloseProvider } from './room_details_header';
 import {
   ROOM_NOT_AVAILABLE,
@@ -63,11 +65,24 @@ export function RoomDetailsScreen({
   );
 }
 
-/** "HotelPropertyRoomDetails": the sheet over the route below, closed by popping it. */
-export function RoomDetailsRoute({ args, navigation }: RouteScreenProps<RoomDetailsArgs>) {
+/**
+ * "HotelPropertyRoomDetails": the sheet over the route below, closed by popping it. Opened from
+ * its address, it looks its room up first.
+ */
+export function RoomDetailsRoute({
+  args,
+  navigation,
+}: RouteScreenProps<RoomDetailsArgs | RoomStayArgs>) {
   const onClose = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+  if (!isRoomDetailsArgs(args)) {
+    return (
+      <RoomByAddress stay={args} withRates={false} onClose={onClose}>
+        {(room) => <RoomDetailsScreen room={room} isRoomPreview={false} onClose={onClose} />}
+      </RoomByAddress>
+    );
+  }
   return (
     <RoomDetailsScreen
       room={args.room}

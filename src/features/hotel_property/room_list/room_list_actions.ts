@@ -11,6 +11,7 @@ import { useBlocListener } from '../../../core/state';
 
 import { afterPaint } from '../after_paint';
 import { lockedSearchArgs } from '../property_screen/locked_search_args';
+import { RoomStayArgs } from '../room_lookup/room_stay_args';
 import { confirmationArgsJson } from './confirmation_args';
 import type { RatesMark } from './reopened_rates';
 
@@ -76,10 +77,11 @@ export function useRoomListActions(
         if (!SearchState.isDatesSet(searchCubit.state)) await openSearchForm();
         if (!SearchState.isDatesSet(searchCubit.state)) return;
         services.log(`RoomListScreen: rates of ${room.id}`);
-        const shown = services.pushInMemory('HotelPropertyRoomRates', {
-          room,
-          offer: cubit.state.offer,
-        });
+        const shown = services.pushInMemory(
+          'HotelPropertyRoomRates',
+          { room, offer: cubit.state.offer },
+          RoomStayArgs.addressOf(cubit.state, searchCubit.state, room.id),
+        );
         // Marked once the view is up, unmarked the frame after it has gone: a change of the
         // list's params redraws the navigators, which would hold up the frame of either.
         const cancelMark = whenIdle(() => markRates(room.id));
@@ -90,8 +92,13 @@ export function useRoomListActions(
     [guarded, openSearchForm, searchCubit, services, cubit, markRates],
   );
   const onDetailsTap = useCallback(
-    (room: HotelPropertyRoom) => void services.pushInMemory('HotelPropertyRoomDetails', { room }),
-    [services],
+    (room: HotelPropertyRoom) =>
+      void services.pushInMemory(
+        'HotelPropertyRoomDetails',
+        { room },
+        RoomStayArgs.addressOf(cubit.state, searchCubit.state, room.id),
+      ),
+    [services, cubit, searchCubit],
   );
   const bookNowPressed = useCallback(
     () =>

@@ -393,7 +393,18 @@ describe('the rates view over the list, across a restart', () => {
     await act(async () => cubit.seed({ bookingRooms: [priced()] }));
     await settle();
     expect(pushed).toEqual([
-      { name: 'HotelPropertyRoomRates', value: { room: PRICED, offer: null } },
+      {
+        name: 'HotelPropertyRoomRates',
+        value: { room: PRICED, offer: null },
+        // The rates' own address: the hotel, the room and the stay searched.
+        address: {
+          hotelId: 'CPH1',
+          roomCode: 'DLX',
+          startDate: '2031-05-10',
+          endDate: '2031-05-12',
+          rooms: [{ adults: 2 }],
+        },
+      },
     ]);
     // Once: the holder's later changes open nothing more.
     await act(async () => cubit.seed({ bookingRooms: [{ ...priced(), comment: 'later' }] }));

@@ -13,6 +13,8 @@ import { useAfterFirstFrame } from '../after_paint';
 import { RoomSheetCloseProvider } from '../room_details/room_details_header';
 import { contentPdfUrl } from '../edition';
 import { carriedHotelJson } from '../room_list/confirmation_args';
+import { RoomByAddress } from '../room_lookup/room_lookup_screen';
+import { RoomStayArgs } from '../room_lookup/room_stay_args';
 import { RoomRateTile } from './room_rate_tile';
 import {
   FIRST_FRAME_RATES,
@@ -81,8 +83,9 @@ export function RoomRatesScreen({
     const below = routeBelow();
     onClose();
     if (below === 'HotelPropertyRoomDetails') return;
-    void services.pushInMemory('HotelPropertyRoomDetails', { room });
-  }, [routeBelow, onClose, services, room]);
+    const at = RoomStayArgs.addressOf(cubit.state, searchCubit.state, room.id);
+    void services.pushInMemory('HotelPropertyRoomDetails', { room }, at);
+  }, [routeBelow, onClose, services, room, cubit, searchCubit]);
   const onPdf = useCallback(
     (link: string) =>
       void services.pushRoot('PDFViewScreen', {
@@ -113,8 +116,15 @@ export function RoomRatesScreen({
   );
 }
 
-/** "HotelPropertyRoomRates": the view over the route below, closed by popping it. */
-export function RoomRatesRoute({ args, navigation, route }: RouteScreenProps<RoomRatesArgs>) {
+/**
+ * "HotelPropertyRoomRates": the view over the route below, closed by popping it. Opened from its
+ * address, it searches the stay's rates again first.
+ */
+export function RoomRatesRoute({
+  args,
+  navigation,
+  route,
+}: RouteScreenProps<RoomRatesArgs | RoomStayArgs>) {
   const onClose = useCallback(() => {
     if (!navigation.canGoBack()) return false;
     navigation.goBack();
@@ -125,6 +135,15 @@ export function RoomRatesRoute({ args, navigation, route }: RouteScreenProps<Roo
     const index = state.routes.findIndex((r) => r.key === route.key);
     return index > 0 ? state.routes[index - 1].name : undefined;
   }, [navigation, route.key]);
+  if (!isRoomRatesArgs(args)) {
+    return (
+      <RoomByAddress stay={args} withRates onClose={onClose}>
+        {(room) => (
+          <RoomRatesScreen room={room} offer={null} onClose={onClose} routeBelow={routeBelow} />
+        )}
+      </RoomByAddress>
+    );
+  }
   return (
     <RoomRatesScreen
       room={args.room}

@@ -28,7 +28,7 @@ export function recordingServices() {
     saved.value = value;
     for (const listener of [...saved.listeners]) listener();
   };
-  const pushed: { name: string; value: unknown }[] = [];
+  const pushed: { name: string; value: unknown; address?: unknown }[] = [];
   const services: HotelPropertyServices = {
     pushRoot: (name: string, args?: JsonValue) => {
       calls.push(`push ${name} ${JSON.stringify(args ?? null)}`);
@@ -45,9 +45,9 @@ export function recordingServices() {
       pushed.push({ name, value: args });
       return Promise.resolve(undefined);
     },
-    pushInMemory: (name, value) => {
+    pushInMemory: (name, value, address) => {
       calls.push(`memory ${name}`);
-      pushed.push({ name, value });
+      pushed.push({ name, value, ...(address === undefined ? {} : { address }) });
       return Promise.resolve(undefined);
     },
     urlLauncher: {

@@ -84,10 +84,6 @@ export async function submitHotelSearch(ctx: SubmitContext): Promise<void> {
   if ((args.checkAvailabilityOnly || args.offer !== null) && bothDates && args.hotelId !== null) {
     void session.getHotelAvailability(args.hotelId);
   }
-  if (args.callback !== null) {
-    log('HotelSearchScreen callback');
-    args.callback();
-  }
 }
 
 /**
