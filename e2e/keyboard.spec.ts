@@ -4,6 +4,7 @@ import { BRAND_API, openApp, openAsMember, pushRoute } from './app_driver';
 import { expect, test } from './fixtures';
 import { AccountPage } from './pages/account';
 import { AccountProfilePage } from './pages/account_profile';
+import { closeWith } from './pages/close_with';
 import { DrawerScreensPage } from './pages/drawer_screens';
 import { LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage } from './pages/main_screen';
@@ -390,7 +391,7 @@ test.describe('Escape closes the dialog in front as its own close does', () => {
     await expectEscape(page, { closed: () => gone(byEscape) });
     const byCross = open();
     await expect(gallery.counter('1/3')).toBeVisible();
-    await gallery.close().click();
+    await closeWith(gallery.close());
     await gone(byCross);
     expect(consoleErrors).toEqual([]);
   });

@@ -4,24 +4,28 @@ import { expect } from '../fixtures';
 import { closeWith } from './close_with';
 import { holdsStill } from './holds_still';
 import { MainScreenPage } from './main_screen';
+import { onShownScreen } from './shown_screen';
 
 /** The explore tab's home and the landing pages it opens. */
 export class ExplorePage {
   constructor(private readonly page: Page) {}
 
-  /** A text of the screen on top: the screens below stay laid out behind it. */
+  /**
+   * A text of the screen on top: the screens below stay laid out behind it, and until the one
+   * just opened has drawn its own, the last match would be theirs.
+   */
   shown(text: string | RegExp) {
-    return this.page
-      .getByText(text, { exact: typeof text === 'string' })
-      .filter({ visible: true })
-      .last();
+    return onShownScreen(
+      this.page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }),
+    ).last();
   }
 
   button(name: string | RegExp) {
-    return this.page
-      .getByRole('button', { name, exact: typeof name === 'string' })
-      .filter({ visible: true })
-      .last();
+    return onShownScreen(
+      this.page
+        .getByRole('button', { name, exact: typeof name === 'string' })
+        .filter({ visible: true }),
+    ).last();
   }
 
   tab(name: string) {

@@ -4,6 +4,7 @@ import { expect } from '../fixtures';
 import { holdsStill } from './holds_still';
 import { DatePickerPage } from './pickers';
 import { SearchPage } from './search';
+import { onShownScreen } from './shown_screen';
 
 /** Noon in Berlin of a day of March 2027. */
 const day = (date: number) => new Date(Date.UTC(2027, 2, date, 11));
@@ -41,11 +42,9 @@ export class PropertyPage {
    * them, and are inert once covered.
    */
   shown(text: string | RegExp) {
-    return this.page
-      .getByText(text, { exact: typeof text === 'string' })
-      .filter({ visible: true })
-      .locator('xpath=self::*[not(ancestor-or-self::*[@inert])]')
-      .first();
+    return onShownScreen(
+      this.page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }),
+    ).first();
   }
 
   heading(name: string) {

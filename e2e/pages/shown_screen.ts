@@ -1,6 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+
+/**
+ * The matches on a screen shown: a screen covered by another, or sliding out, is inert while it
+ * stays drawn, and a text or control of it must not stand for the one of the screen over it.
+ */
+export function onShownScreen(locator: Locator): Locator {
+  return locator.locator('xpath=self::*[not(ancestor-or-self::*[@inert])]');
+}
 
 /**
  * What the screen on top shows, one line per node of the accessibility tree: screens covered by

@@ -1,14 +1,21 @@
 // Sets the act environment for the file; the tests render with a fresh copy of the library.
 import '@testing-library/react-native';
 
+// Compiling the application is what takes long, as long as the machine needs: it is done here,
+// as the file loads, before any test's time runs. The tests then only run the compiled modules.
+import './app';
+import './start_rest';
+
+import { splashChunk } from '../../features/common_screens';
 import type { PlatformRecorder } from '../../platform';
 
 const PHONE = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } } };
 
-// Each test loads and starts the whole application afresh: on a busy machine that takes far
-// longer than one screen's test, so the waits are bounded by a minute, not by the usual limit.
-const START = 60_000;
-jest.setTimeout(2 * START);
+/** A whole start, run afresh in each test, takes longer than one screen's wait. */
+const START = 10_000;
+
+// The splash's chunk, which a fresh start fetches once it has registered the packages.
+beforeAll(() => splashChunk());
 
 let rendered: { cleanupAsync: () => Promise<void> } | undefined;
 afterEach(async () => {
