@@ -375,6 +375,8 @@ describe('the start', () => {
       saved,
       {
         followsLink: false,
+        // The saved tab stays in front below it.
+        tab: 'book',
         opens: { navigator: 'root', route: 'HotelSearchScreen', params: SEARCH },
       },
     ],
@@ -384,6 +386,8 @@ describe('the start', () => {
       saved,
       {
         followsLink: false,
+        // The saved tab stays in front below it.
+        tab: 'book',
         opens: { navigator: 'root', route: 'HotelPropertyRoomRates', params: STAY },
       },
     ],
@@ -403,6 +407,16 @@ describe('the start', () => {
     else if (expected.opens !== undefined) {
       expect(start.state?.routes.map((r) => r.name)).toEqual(['MainScreen']);
     } else expect(start.state).toBe(restored);
+  });
+});
+
+test('a reload on a root page a tap opened keeps the tabs’ pages it was opened over', () => {
+  const saved = root(onBook({ name: 'HotelSearchScreen', params: SEARCH }));
+  const start = linking.start(`/HotelPropertyRoomRates?${args(STAY)}`, saved);
+  expect(start.state?.routes).toEqual([saved.routes[0]]);
+  // Opened fresh, with nothing saved, it opens over a bare main screen.
+  expect(linking.start(`/HotelPropertyRoomRates?${args(STAY)}`, undefined).state).toEqual({
+    routes: [{ name: 'MainScreen' }],
   });
 });
 

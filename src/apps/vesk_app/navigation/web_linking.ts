@@ -271,9 +271,19 @@ export function webLinking(deps: WebLinkingDeps): WebLinking {
   }
 
   /** The parents the address's screen opens over, and the screen when it is not one of them. */
-  function startAt(opened: OpenedScreen): { state: NavState; opens?: OpenedScreen } {
-    if (opened.navigator === ROOT_NAVIGATOR)
-      return { state: { routes: [{ name: MAIN_SCREEN }] }, opens: opened };
+  function startAt(
+    opened: OpenedScreen,
+    restored: NavState | undefined,
+  ): { state: NavState; opens?: OpenedScreen } {
+    if (opened.navigator === ROOT_NAVIGATOR) {
+      // Over the main screen as it was saved, so that a reload on a root page keeps the tabs'
+      // pages below it (a page handed its record in memory is saved without it).
+      const main = restored?.routes[0];
+      return {
+        state: { routes: [main?.name === MAIN_SCREEN ? main : { name: MAIN_SCREEN }] },
+        opens: opened,
+      };
+    }
     const first = firstRoute(opened.navigator);
     if (first === undefined || opened.route === first) return { state: stateAt(opened) };
     return { state: stateAt({ navigator: opened.navigator, route: first }), opens: opened };
@@ -306,7 +316,7 @@ export function webLinking(deps: WebLinkingDeps): WebLinking {
       }
       const opened = isLinkPath(address) ? undefined : openedAt(address);
       if (opened !== undefined) {
-        const { state, opens } = startAt(opened);
+        const { state, opens } = startAt(opened, restored);
         return { state, opens, followsLink: false, tab: tabOf(state) };
       }
       // Any other address is followed as an app link is, however much it needs: the redirect
