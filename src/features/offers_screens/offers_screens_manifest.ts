@@ -8,6 +8,7 @@ import {
   MainTokens,
   SearchTokens,
   UserTokens,
+  isSignedIn,
 } from '../../app_cubits';
 import type { SearchCubit } from '../../app_cubits';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
@@ -183,7 +184,7 @@ function register(container: Container, needs: OffersScreensNeeds): void {
     setDefaultBrand: () => ConfigColors.setDefaultBrand(),
     log: debugPrint,
     pushOnRoot: (name, args) => pushNamed(needs.navigators(c).root(), name, args),
-    isSignedIn: () => (c.get(UserTokens.cubit).state.token ?? '') !== '',
+    isSignedIn: () => isSignedIn(c.get(UserTokens.cubit).state),
     currentTab: () => c.get(MainTokens.bloc).state.tabIndex,
     subscribeHotels: (listener) => c.get(HotelsTokens.cubit).subscribe(() => listener()),
     confirmMembersOnly: async () =>

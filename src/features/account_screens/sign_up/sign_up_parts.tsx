@@ -57,7 +57,7 @@ export const LookupPart = memo(function LookupPart({
   readonly onSubmit: (email: string, number: string) => void;
 }) {
   const state = useBlocState(session);
-  const busy = isSignedIn(state) && state.token !== '';
+  const busy = isSignedIn(state);
   return (
     <SearchReservation
       onSubmit={onSubmit}

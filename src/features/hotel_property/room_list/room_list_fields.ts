@@ -34,7 +34,6 @@ export const currentParams = (s: SearchState) => SearchState.currentBookingSearc
 export const sameDatesAndGuests = (a: BookingSearchParams, b: BookingSearchParams): boolean =>
   a.startDate === b.startDate && a.endDate === b.endDate && a.roomsBooking === b.roomsBooking;
 
-export const signedIn = (s: { readonly token: string | null }) => (s.token ?? '') !== '';
 export const profileCurrency = (s: { readonly profileCurrency: Currency | null }) =>
   s.profileCurrency;
 

@@ -6,6 +6,7 @@ import {
   HotelPropertyState,
   SearchCubit,
   UserCubit,
+  isSignedIn,
 } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
@@ -20,7 +21,6 @@ import {
   profileCurrency,
   sameDatesAndGuests,
   sameListFields,
-  signedIn,
   wholeState,
 } from './room_list_fields';
 import { useAvailabilityFollower, useRoomListActions } from './room_list_actions';
@@ -40,7 +40,7 @@ export function RoomListScreen({ args, navigation, route }: RouteScreenProps<str
   // confirmation above it, say) leave the hidden list as it is.
   const state = useBlocSelector(cubit, wholeState, sameListFields);
   const params = useBlocSelector(searchCubit, currentParams, sameDatesAndGuests);
-  const isSignedIn = useBlocSelector(useBloc(UserCubit), signedIn);
+  const signedIn = useBlocSelector(useBloc(UserCubit), isSignedIn);
   const currency = useBlocSelector(useBloc(CurrenciesCubit), profileCurrency);
   const ard = isArdEdition();
   // The app bar and loader make the first frame; the dates line, tabs and tiles follow.
@@ -98,7 +98,7 @@ export function RoomListScreen({ args, navigation, route }: RouteScreenProps<str
       line={line}
       isLoadingAvailability={state.isLoadingAvailability}
       isDatesSet={isDatesSet}
-      isSignedIn={isSignedIn}
+      isSignedIn={signedIn}
       currency={currency}
       scrollTarget={scrollTarget}
       onCheckRates={onCheckRates}
