@@ -219,6 +219,7 @@ export function createShellNavigation({
     log,
   });
   const redirectToLink = (link: string) => redirect.redirectToLink(link);
+  let handOverAddress: (name: string, value: unknown) => string | undefined = () => undefined;
   const launcher = new LauncherUtil({
     launcher: platform.urlLauncher,
     redirectToLink,
@@ -234,7 +235,9 @@ export function createShellNavigation({
     redirectToLink,
     launcher,
     log,
-    pushInMemory: (name, value) => pushNamed(registry.root(), name, memory.put(value)),
+    // In a browser a record named by ids is at the address of those ids (set once it is made).
+    pushInMemory: (name, value) =>
+      pushNamed(registry.root(), name, memory.put(value, handOverAddress(name, value))),
   });
 
   let tabs: Partial<Record<MainTabNavigatorName, ComponentType>> = {};
@@ -293,14 +296,15 @@ export function createShellNavigation({
       MainBloc: (child: ReactElement) => <BlocProvider value={bloc}>{child}</BlocProvider>,
     },
   };
+  const allSupplies = mergeSupplies(
+    dialogRouteSupplies({ resources: () => container.get(ResourcesTokens.resourcesCubit) }),
+    searchHolderSupplies(container),
+    ...packageSupplies(container),
+    supplies,
+  );
   const tables = shellRouteTables(
     {
-      supplies: mergeSupplies(
-        dialogRouteSupplies(),
-        searchHolderSupplies(container),
-        ...packageSupplies(container),
-        supplies,
-      ),
+      supplies: allSupplies,
       memory,
       log,
       recordError: (error) =>
@@ -360,6 +364,7 @@ export function createShellNavigation({
     Platform.OS === 'web'
       ? webLinking({
           tables: Object.values(tables),
+          records: allSupplies.records,
           current: () => (ref.isReady() ? ref.getRootState() : undefined),
           follow: (address) => {
             redirectToLink(new URL(address, window.location.href).href).catch((error: unknown) =>
@@ -368,6 +373,7 @@ export function createShellNavigation({
           },
         })
       : undefined;
+  if (linking !== undefined) handOverAddress = linking.handOverAddress;
   const start = linking?.start(noteStartAddress(), restored) ?? {
     state: restored,
     followsLink: true,
