@@ -237,7 +237,7 @@ export function createShellNavigation({
     log,
     // In a browser a record named by ids is at the address of those ids (set once it is made).
     pushInMemory: (name, value) =>
-      pushNamed(registry.root(), name, memory.put(value, handOverAddress(name, value))),
+      pushNamed(registry.root(), name, memory.put(value, handOverAddress(name, value), true)),
   });
 
   let tabs: Partial<Record<MainTabNavigatorName, ComponentType>> = {};
