@@ -225,10 +225,8 @@ test.describe('Escape closes the dialog in front as its own close does', () => {
   }) => {
     await openApp(page);
     const result = pushRoute(page, 'LoyaltyMaintenancePopup', {
-      fullScreen: false,
+      notice: 'signIn',
       showContinueButton: false,
-      icon: 'assets/images/icons/icon_clock.svg',
-      iconHeight: 108,
     });
     const title = page.getByText("We're sorry...", { exact: true });
     await expect(title).toBeVisible();
@@ -375,10 +373,12 @@ test.describe('Escape closes the dialog in front as its own close does', () => {
   }) => {
     const answer = await request.get(`${BRAND_API}/content/hotel/1001`);
     const hotel = ((await answer.json()) as { data: { images: unknown[] } }).data;
+    // Opened by the hotel's id, the photos are its three.
+    expect(hotel.images).toHaveLength(3);
     await openApp(page);
     const gallery = new GalleryPage(page);
     const open = () =>
-      pushRoute(page, 'HotelRoomImagesScreen', { imagesList: hotel.images, initialIndex: 0 });
+      pushRoute(page, 'HotelRoomImagesScreen', { hotelId: '1001', initialIndex: 0 });
     const gone = async (result: Promise<unknown>) => {
       await expect(gallery.counter('1/3')).toHaveCount(0);
       await expect(page.getByTestId('gallery')).toHaveCount(0);

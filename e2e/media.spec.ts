@@ -26,7 +26,7 @@ test('the map of a seed hotel loads its tiles here, and its pin copies the addre
   const map = new MapPage(page);
   await openApp(page);
 
-  const closed = pushRoute(page, 'MapWidget', { hotel });
+  const closed = pushRoute(page, 'MapWidget', { hotelId: '1001' });
   await map.expectShown();
   await expect.poll(() => tiles.length).toBeGreaterThan(0);
   expect(tiles.every((path) => /^\/tiles\/\d+\/\d+\/\d+\.png$/.test(path))).toBe(true);
@@ -49,10 +49,7 @@ test('a gallery of three pictures counts "1/3", a drag shows "2/3", and a zoomed
   const gallery = new GalleryPage(page);
   await openApp(page);
 
-  const closed = pushRoute(page, 'HotelImagesScreen', {
-    imagesList: hotel.images,
-    initialIndex: 0,
-  });
+  const closed = pushRoute(page, 'HotelImagesScreen', { hotelId: '1001', initialIndex: 0 });
   await expect(gallery.counter('1/3')).toBeVisible();
   await expect(gallery.photo(1, 3)).toBeVisible();
 

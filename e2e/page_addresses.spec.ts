@@ -1,13 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { openApp } from './app_driver';
 import { expect, test } from './fixtures';
 import { ExplorePage } from './pages/explore';
 import { MainScreenPage } from './pages/main_screen';
+import { GalleryPage, MapPage } from './pages/media';
+import { PropertyPage } from './pages/property';
 import type { TabLabel } from './pages/main_screen';
 import { SearchPage } from './pages/search';
 import { seedOnboardingDone } from './pages/start_screens';
-import { PropertyPage } from './pages/property';
 import { COPENHAGEN, pinToday, searchStay, stayDates } from './screens/roads';
 import { ScreensPage } from './screens/screens_page';
 import { shownRoutes } from './screens/walk';
@@ -377,5 +378,93 @@ test('a room’s rates and details tapped on the room list stand at the addresse
   await expect(screens.shown('BED OPTIONS')).toBeVisible();
   await expect(screens.heading('Deluxe Room')).toBeVisible();
   await expectAddress(page, details);
+  expect(consoleErrors).toEqual([]);
+});
+
+/** A root screen's address for the argument its ids make, as the page writes it. */
+const rootAddress = (route: string, value: object) =>
+  `/${route}?${new URLSearchParams({ args: JSON.stringify(value) }).toString()}`;
+
+/**
+ * The photos and the map at the address of the hotel (and room) they show, the programme's
+ * notice at the name of the notice: opened anew, they find what they show by the ids, and a
+ * reload keeps them.
+ */
+const MEDIA_PAGES: [string, string, (page: Page) => Locator][] = [
+  [
+    rootAddress('HotelImagesScreen', { hotelId: COPENHAGEN.id, initialIndex: 1 }),
+    'HotelImagesScreen',
+    (page) => new GalleryPage(page).counter('2/3'),
+  ],
+  [
+    rootAddress('HotelRoomImagesScreen', {
+      hotelId: COPENHAGEN.id,
+      roomCode: 'DLX',
+      initialIndex: 0,
+    }),
+    'HotelRoomImagesScreen',
+    (page) => new GalleryPage(page).photo(1, 1),
+  ],
+  [
+    rootAddress('MapWidget', { hotelId: COPENHAGEN.id }),
+    'MapWidget',
+    (page) => new MapPage(page).pin(COPENHAGEN.name),
+  ],
+  [
+    rootAddress('LoyaltyMaintenancePopup', { notice: 'signIn', showContinueButton: false }),
+    'LoyaltyMaintenancePopup',
+    (page) => page.getByText("We're sorry...", { exact: true }),
+  ],
+];
+
+for (const [path, route, shown] of MEDIA_PAGES) {
+  test(`the address ${path} opens ${route} with what it names, and a reload keeps it`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seedOnboardingDone(page);
+    await page.goto(path);
+    await expect(shown(page)).toBeVisible();
+    expect(await topRoute(page)).toMatchObject({ navigator: 'root', name: route });
+    await expectAddress(page, path);
+    await page.reload();
+    await expect(shown(page)).toBeVisible();
+    await expectAddress(page, path);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test("a hotel page's photos and map, opened by taps, are at their hotel's addresses, which a reload keeps", async ({
+  page,
+  consoleErrors,
+}) => {
+  await seedOnboardingDone(page);
+  await page.goto(`/hotel?id=${COPENHAGEN.id}`);
+  const property = new PropertyPage(page);
+  await expect(property.heading(COPENHAGEN.name)).toBeVisible();
+  const hotelPage = address(page);
+  const gallery = new GalleryPage(page);
+
+  await property.tap(property.shown(/^\s*1\/\s*3$/));
+  await expect(gallery.counter('1/3')).toBeVisible();
+  const photos = rootAddress('HotelImagesScreen', { hotelId: COPENHAGEN.id, initialIndex: 0 });
+  await expectAddress(page, photos);
+  await page.reload();
+  await expect(gallery.counter('1/3')).toBeVisible();
+  await expectAddress(page, photos);
+  await gallery.close().click();
+  await expect(gallery.counter('1/3')).toHaveCount(0);
+
+  // The map, from the page the link opened.
+  await page.goto(hotelPage);
+  await expect(property.heading(COPENHAGEN.name)).toBeVisible();
+  await property.tap(page.getByTestId('hotel_property.map_preview'));
+  const map = new MapPage(page);
+  await expect(map.pin(COPENHAGEN.name)).toBeVisible();
+  const mapAddress = rootAddress('MapWidget', { hotelId: COPENHAGEN.id });
+  await expectAddress(page, mapAddress);
+  await page.reload();
+  await expect(map.pin(COPENHAGEN.name)).toBeVisible();
+  await expectAddress(page, mapAddress);
   expect(consoleErrors).toEqual([]);
 });

@@ -647,11 +647,9 @@ test('the side menu and the settings, theme, currency, questions, contacts and c
 
 test("the root's own viewers, forms and notices, opened as their links and callers open them", async ({
   page,
-  request,
   baseURL,
 }) => {
   const screens = new ScreensPage(page);
-  const hotel = await seedHotel(request, COPENHAGEN.id);
   await openApp(page);
   const main = screens.button('Where would you like to go?');
   /** A root route opened by the route driver, checked, and left by its back arrow. */
@@ -714,7 +712,7 @@ test("the root's own viewers, forms and notices, opened as their links and calle
   await screens.back();
   await expect(main).toBeVisible();
 
-  await openOnRoot(page, 'HotelRoomImagesScreen', { imagesList: hotel.images, initialIndex: 0 });
+  await openOnRoot(page, 'HotelRoomImagesScreen', { hotelId: COPENHAGEN.id, initialIndex: 0 });
   await visitDialog(page, {
     route: root('HotelRoomImagesScreen'),
     shows: page.getByText('1/3', { exact: true }),

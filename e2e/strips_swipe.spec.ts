@@ -125,11 +125,12 @@ test.describe('in a phone browser', () => {
   });
 
   test("a swipe pages the gallery's pictures", async ({ page, request }) => {
-    const hotel = await seedHotel(request);
+    // The gallery finds the seed hotel's three pictures by its id.
+    expect((await seedHotel(request)).images).toHaveLength(3);
     await openApp(page);
     const gallery = new GalleryPage(page);
     // Its answer comes when the gallery closes, after this walk.
-    pushRoute(page, 'HotelImagesScreen', { imagesList: hotel.images, initialIndex: 0 }).catch(
+    pushRoute(page, 'HotelImagesScreen', { hotelId: '1001', initialIndex: 0 }).catch(
       () => undefined,
     );
     await expect(gallery.counter('1/3')).toBeVisible();

@@ -48,15 +48,8 @@ export const HOTEL_SEARCH_FORM = {
   tabIndex: 0,
 };
 
-/** The programme's maintenance notice as the sign-in shows it. */
-export const MAINTENANCE_NOTICE = {
-  title: "We're sorry...",
-  message: "<p>Feature isn't available now due to the VANTORA Loyalty maintenance.</p>",
-  fullScreen: false,
-  showContinueButton: false,
-  icon: 'assets/images/vt2/alert.svg',
-  iconHeight: 56,
-};
+/** The programme's maintenance notice as the sign-in shows it: its texts are the programme's. */
+export const MAINTENANCE_NOTICE = { notice: 'signIn', showContinueButton: false };
 
 /**
  * On the screens a walk checks before its own first switch to the programme's tab, the press of

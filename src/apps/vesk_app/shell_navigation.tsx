@@ -219,6 +219,7 @@ export function createShellNavigation({
     log,
   });
   const redirectToLink = (link: string) => redirect.redirectToLink(link);
+  let handOverAddress: (name: string, value: unknown) => string | undefined = () => undefined;
   const launcher = new LauncherUtil({
     launcher: platform.urlLauncher,
     redirectToLink,
@@ -234,13 +235,16 @@ export function createShellNavigation({
     redirectToLink,
     launcher,
     log,
-    pushInMemory: (name, value, address) =>
+    // In a browser a record is at the address of the ids its opener names, or of the JSON form
+    // its record supply gives (set once the linking is made); either opens the screen by itself.
+    pushInMemory: (name, value, ids) =>
       pushNamed(
         registry.root(),
         name,
         memory.put(
           value,
-          address === undefined ? undefined : ownAddress(ROOT_NAVIGATOR, name, address),
+          ids === undefined ? handOverAddress(name, value) : ownAddress(ROOT_NAVIGATOR, name, ids),
+          true,
         ),
       ),
   });
@@ -301,14 +305,15 @@ export function createShellNavigation({
       MainBloc: (child: ReactElement) => <BlocProvider value={bloc}>{child}</BlocProvider>,
     },
   };
+  const allSupplies = mergeSupplies(
+    dialogRouteSupplies({ resources: () => container.get(ResourcesTokens.resourcesCubit) }),
+    searchHolderSupplies(container),
+    ...packageSupplies(container),
+    supplies,
+  );
   const tables = shellRouteTables(
     {
-      supplies: mergeSupplies(
-        dialogRouteSupplies(),
-        searchHolderSupplies(container),
-        ...packageSupplies(container),
-        supplies,
-      ),
+      supplies: allSupplies,
       memory,
       log,
       recordError: (error) =>
@@ -368,6 +373,7 @@ export function createShellNavigation({
     Platform.OS === 'web'
       ? webLinking({
           tables: Object.values(tables),
+          records: allSupplies.records,
           current: () => (ref.isReady() ? ref.getRootState() : undefined),
           follow: (address) => {
             redirectToLink(new URL(address, window.location.href).href).catch((error: unknown) =>
@@ -376,6 +382,7 @@ export function createShellNavigation({
           },
         })
       : undefined;
+  if (linking !== undefined) handOverAddress = linking.handOverAddress;
   const start = linking?.start(noteStartAddress(), restored) ?? {
     state: restored,
     followsLink: true,

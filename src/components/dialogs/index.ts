@@ -16,8 +16,13 @@ export {
   LOYALTY_MAINTENANCE_TITLE,
   LoyaltyMaintenancePopup,
 } from './loyalty_maintenance_popup';
-export { loyaltyNoticeAfterPaint } from './loyalty_notice';
-export type { LoyaltyNoticeTexts } from './loyalty_notice';
+export {
+  LoyaltyNoticeArgs,
+  loyaltyNoticeAfterPaint,
+  loyaltyNoticeSheet,
+  loyaltyNoticeTexts,
+} from './loyalty_notice';
+export type { LoyaltyNoticeKind, LoyaltyNoticeSource, LoyaltyNoticeTexts } from './loyalty_notice';
 export type { MaintenanceNoteProps } from './maintenance_note';
 export { MaintenanceNote } from './maintenance_note';
 export type { PushNotificationDialogProps } from './push_notification_dialog';

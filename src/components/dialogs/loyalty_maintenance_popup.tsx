@@ -23,7 +23,7 @@ export const LOYALTY_MAINTENANCE_TEXT =
   "Feature isn't available now due to the VANTORA Loyalty maintenance. We apologize for the " +
   'inconvenience and appreciate your understanding.';
 
-/** The route argument of the sheet form, passed as an object (never persisted). */
+/** What the notice shows: its texts (the fixed ones when absent), form and icon. */
 export type LoyaltyMaintenancePopupArgs = {
   readonly title?: string;
   /** HTML. */

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import type { JsonValue } from './route_params';
 import type { RouteScreenProps } from './route_table';
 
 /** Reads a record from its JSON map. */
@@ -41,6 +42,11 @@ export type RecordSupply = {
   readonly fromJson: JsonReader<unknown>;
   readonly isRecord?: RecordGuard<unknown>;
   readonly empty?: unknown;
+  /**
+   * The JSON map a page address carries of the record handed over in memory, which `fromJson`
+   * reads back; null for a record no address names.
+   */
+  readonly toJson?: (record: never) => JsonValue | null;
 };
 
 /** What the shell resolved for a holder: the property holder for the property sources. */

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import {
   CurrenciesTokens,
+  HotelsTokens,
   NotificationsTokens,
   ResourcesTokens,
   UserTokens,
@@ -18,14 +19,7 @@ import type { Container } from '../../core/di';
 import { token } from '../../core/di';
 import { servicedScreens, containerHolder } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
-import {
-  NONE,
-  fromContainer,
-  object,
-  orNone,
-  preloadScreen,
-  required,
-} from '../../core/navigation';
+import { NONE, fromContainer, orNone, preloadScreen, required } from '../../core/navigation';
 import type {
   NavigatorRegistry,
   RouteResults,
@@ -54,6 +48,8 @@ import type * as CustomScreenChunk from './custom_screen/custom_screen';
 import type { CustomScreenCubit } from './custom_screen/custom_screen_cubit';
 import { DatePickerScreenArgs } from './date_picker_screen/date_picker_screen_args';
 import { HotelImagesScreenArgs } from './gallery/hotel_images_screen_args';
+import { findHotelIn } from './hotel_lookup';
+import type { FindHotel } from './hotel_lookup';
 import { MapViewArgs } from './map/map_view_args';
 import type { OnboardingCubit } from './onboarding/onboarding_cubit';
 import { OnboardingRepoCubit } from './onboarding/onboarding_repo_cubit';
@@ -83,6 +79,8 @@ export type MediaServices = {
   /** Which map engine the views may use; read again on every change. */
   readonly mapSupport: GoogleMapSupport;
   readonly log: (text: string) => void;
+  /** The hotel an address names: the brand list's, else the booking back end's. */
+  readonly findHotel: FindHotel;
 };
 
 /** The member forms' option lists and the choice made from them (the user state's part). */
@@ -316,6 +314,13 @@ function servicesOf(container: Container): CommonScreensServices {
         launcher: container.get(CommonScreensTokens.urlLauncher),
         mapSupport: googleMapSupport,
         log: (text) => container.get(LoggersTokens.logger).i(text),
+        findHotel: (id, enough) =>
+          findHotelIn(
+            () => container.get(HotelsTokens.cubit).state.hotels,
+            (hotelId) => container.get(BrandApiTokens.brandBookingRepo).getHotel(hotelId),
+            id,
+            enough,
+          ),
       });
     },
     get pickers() {
@@ -364,12 +369,18 @@ function supplies(container: Container): RouteSupplies {
     records: {
       WebViewArgs: { fromJson: WebViewArgs.fromJson },
       PDFViewArgs: { fromJson: PDFViewArgs.fromJson },
-      // The gallery's and the map's arguments are records kept in memory, never JSON.
+      // A page hands the gallery's and the map's records over in memory; their addresses carry
+      // the hotel's (and room's) ids, which the screens find the pictures and place from.
       HotelImagesScreenArgs: {
         fromJson: HotelImagesScreenArgs.fromJson,
         isRecord: HotelImagesScreenArgs.isRecord,
+        toJson: HotelImagesScreenArgs.toJson,
       },
-      MapViewArgs: { fromJson: MapViewArgs.fromJson, isRecord: MapViewArgs.isRecord },
+      MapViewArgs: {
+        fromJson: MapViewArgs.fromJson,
+        isRecord: MapViewArgs.isRecord,
+        toJson: MapViewArgs.toJson,
+      },
       SearchLocationScreenArgs: { fromJson: SearchLocationScreenArgs.fromJson },
       DatePickerScreenArgs: {
         fromJson: DatePickerScreenArgs.fromJson,
@@ -459,20 +470,20 @@ function rows(table: string): Readonly<Record<string, RouteRow>> {
         },
         MapWidget: {
           name: 'MapWidget',
-          arg: object('MapViewArgs'),
+          arg: required('MapViewArgs'),
           screen: 'MapWidget',
           kind: 'fade',
         },
         HotelImagesScreen: {
           name: 'HotelImagesScreen',
-          arg: object('HotelImagesScreenArgs'),
+          arg: required('HotelImagesScreenArgs'),
           screen: 'HotelImagesScreen',
           kind: 'page',
           debugLine: () => 'HOTEL_IMAGES',
         },
         HotelRoomImagesScreen: {
           name: 'HotelRoomImagesScreen',
-          arg: object('HotelImagesScreenArgs'),
+          arg: required('HotelImagesScreenArgs'),
           screen: 'HotelImagesScreen',
           kind: 'slideFromBottom',
           debugLine: () => 'HOTEL_ROOM_IMAGES',

@@ -28,9 +28,45 @@ describe('the records the routes keep in memory', () => {
     expect(HotelImagesScreenArgs.isRecord(value)).toBe(expected);
   });
 
-  test('neither travels as JSON', () => {
-    expect(() => MapViewArgs.fromJson({})).toThrow('never as JSON');
-    expect(() => HotelImagesScreenArgs.fromJson({})).toThrow('never as JSON');
+  test.each([
+    ['a hotel’s photos', HotelImagesScreenArgs.create([image], 2, { hotelId: '7' })],
+    [
+      'a room’s photos',
+      HotelImagesScreenArgs.create([image], 0, { hotelId: '7', roomCode: 'DLX' }),
+    ],
+  ])('%s travel as their ids and index, read back without the pictures', (_, args) => {
+    const json = HotelImagesScreenArgs.toJson(args);
+    expect(json).not.toHaveProperty('imagesList');
+    expect(HotelImagesScreenArgs.fromJson(JSON.parse(JSON.stringify(json)))).toEqual({
+      ...args,
+      imagesList: null,
+    });
+  });
+
+  test('the map of a hotel travels as its id; pictures or a place of no hotel have no JSON', () => {
+    const place = Hotel.mappable(fakeHotel());
+    expect(MapViewArgs.toJson(MapViewArgs.fullScreen(place, '7'))).toEqual({ hotelId: '7' });
+    expect(MapViewArgs.fromJson({ hotelId: '7' })).toEqual({ hotelId: '7' });
+    expect(MapViewArgs.toJson(MapViewArgs.fullScreen(place))).toBeNull();
+    expect(HotelImagesScreenArgs.toJson(HotelImagesScreenArgs.create([image], 0))).toBeNull();
+  });
+
+  test.each([{}, { hotelId: '' }, { hotelId: ' ' }, { hotelId: 7 }])(
+    'no hotel id in %j: neither reads',
+    (json) => {
+      expect(() => MapViewArgs.fromJson(json)).toThrow('a hotel id is required');
+      expect(() => HotelImagesScreenArgs.fromJson(json)).toThrow('a hotel id is required');
+    },
+  );
+
+  test.each([
+    [{ hotelId: '7', initialIndex: -1 }, 'initial index'],
+    [{ hotelId: '7', initialIndex: 0.5 }, 'initial index'],
+    [{ hotelId: '7', initialIndex: '1' }, 'initial index'],
+    [{ hotelId: '7', roomCode: 3 }, 'room code'],
+    [{ hotelId: '7', roomCode: '' }, 'room code'],
+  ])('the gallery refuses %j (%s)', (json, what) => {
+    expect(() => HotelImagesScreenArgs.fromJson(json)).toThrow(what);
   });
 
   test.each([

@@ -8,7 +8,7 @@ import type { ApiImage, Hotel as HotelRecord } from '../../../models';
 
 /**
  * The confirmation's address: the hotel's full map with its close control and directions, by the
- * common screens' in-memory push (the map's argument does not travel as JSON).
+ * common screens' in-memory push (the place is handed over; the page address names the hotel).
  */
 export function openHotelMap(hotel: HotelRecord, log: (text: string) => void): void {
   const screens = CommonScreens.instance;
@@ -17,8 +17,8 @@ export function openHotelMap(hotel: HotelRecord, log: (text: string) => void): v
     log(`BookScreens: no map for ${hotel.id}`);
     return;
   }
-  push('MapWidget', MapViewArgs.fullScreen(Hotel.mappable(hotel))).catch((error: unknown) =>
-    log(`BookScreens: MapWidget: ${String(error)}`),
+  push('MapWidget', MapViewArgs.fullScreen(Hotel.mappable(hotel), hotel.id)).catch(
+    (error: unknown) => log(`BookScreens: MapWidget: ${String(error)}`),
   );
 }
 

@@ -11,7 +11,8 @@ function PropertyMapPreview({ place }: { readonly place: Mappable }) {
 
 export const propertyMapPort: PropertyMapPort = {
   Preview: PropertyMapPreview,
-  fullScreenArgs: (place) => MapViewArgs.fullScreen(place),
+  // The page's place is its hotel: the full map's address names the hotel by its id.
+  fullScreenArgs: (place) => MapViewArgs.fullScreen(place, place.getId()),
 };
 
 /** Fills the property pages' map port; registered before the property package's manifest. */

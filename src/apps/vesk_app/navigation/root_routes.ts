@@ -1,7 +1,7 @@
 import { packageRows } from '../manifests';
 
 import type { RouteRow } from '../../../core/navigation';
-import { NONE, fade, fromContainer, object } from '../../../core/navigation';
+import { NONE, fade, fromContainer, required } from '../../../core/navigation';
 
 /** The root's rows of the shell's own screens: the main screen, the side menu, a notice. */
 const SHELL_ROOT_ROWS: readonly RouteRow[] = [
@@ -15,7 +15,7 @@ const SHELL_ROOT_ROWS: readonly RouteRow[] = [
   },
   {
     name: 'LoyaltyMaintenancePopup',
-    arg: object('LoyaltyMaintenancePopupArgs'),
+    arg: required('LoyaltyNoticeArgs'),
     screen: 'LoyaltyMaintenancePopup',
     kind: 'sheet',
   },

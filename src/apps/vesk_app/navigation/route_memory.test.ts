@@ -128,8 +128,15 @@ test('a value a page address rebuilds outlives its route, for the browser’s Fo
   const kept = new RouteMemory();
   const linked = kept.put('outlets', '/hotel/restaurants?hotelId=1');
   const plain = kept.put('photos');
+  // The photos' own address opens them by the hotel's id: nothing to keep for it.
+  const named = kept.put('hotel photos', '/HotelImagesScreen?args=x', true);
   expect(RouteMemory.addressOf(linked)).toBe('/hotel/restaurants?hotelId=1');
   expect(RouteMemory.addressOf(plain)).toBeUndefined();
+  expect(RouteMemory.addressOf(named)).toBe('/HotelImagesScreen?args=x');
   kept.sweep({ routes: [{ name: 'MainScreen' }] });
-  expect([kept.read(linked).found, kept.read(plain).found]).toEqual([true, false]);
+  expect([kept.read(linked).found, kept.read(plain).found, kept.read(named).found]).toEqual([
+    true,
+    false,
+    false,
+  ]);
 });

@@ -36,12 +36,14 @@ export class RouteMemory {
   /**
    * Keeps the value; the returned params go to the push. `address`: the page address (an app
    * link's path and query, never a credential) that rebuilds the value, as the route's address.
+   * `opensItself`: the address opens the screen by itself (by the ids of what it shows), so the
+   * value goes with its route like any other.
    */
-  put(value: unknown, address?: string): JsonObject {
+  put(value: unknown, address?: string, opensItself = false): JsonObject {
     const ref = `m${this.next++}`;
     this.values.set(ref, value);
     if (address === undefined) return { [MEMORY_ARG_KEY]: ref };
-    this.addressed.add(ref);
+    if (!opensItself) this.addressed.add(ref);
     return { [MEMORY_ARG_KEY]: ref, [MEMORY_ADDRESS_KEY]: address };
   }
 

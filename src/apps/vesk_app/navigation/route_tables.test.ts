@@ -1,4 +1,9 @@
-import { HotelDetailsScreenArgs, HotelSearchScreenArgs, mainTabIndexes } from '../../../app_cubits';
+import {
+  HotelDetailsScreenArgs,
+  HotelSearchScreenArgs,
+  ResourcesTokens,
+  mainTabIndexes,
+} from '../../../app_cubits';
 import { Container } from '../../../core/di';
 import { rowNames, sortedNames } from '../../../core/manifest/test_support';
 import {
@@ -10,6 +15,12 @@ import {
   screenOf,
 } from '../../../core/navigation';
 import { accountScreensManifest } from '../../../features/account_screens';
+import {
+  HotelImagesScreenArgs,
+  MapViewArgs,
+  commonScreensManifest,
+} from '../../../features/common_screens';
+import { Hotel } from '../../../models';
 
 import { searchHolderSupplies } from '../di/search_ports';
 import { SHELL_MANIFESTS, packageSupplies } from '../manifests';
@@ -282,7 +293,7 @@ describe('screen and holder choice', () => {
       const container = new Container('dev');
       const supplies = mergeSupplies(
         SHELL_SUPPLIES,
-        dialogRouteSupplies(),
+        dialogRouteSupplies({ resources: () => container.get(ResourcesTokens.resourcesCubit) }),
         searchHolderSupplies(container),
         ...packageSupplies(container),
       );
@@ -358,9 +369,70 @@ describe('arguments', () => {
     ['root', 'HotelEventsScreen', 3],
     ['root', 'HotelSearchScreen', 'text'],
     ['root', 'HotelSearchScreen', { lockButton: 'no' }],
-    ['root', 'MapWidget', undefined],
   ] as const)('%s %s with %j fails', (key, name, json) => {
     expect(read(key, name, json).status).toBe('failed');
+  });
+
+  describe('the photos and the map, by the ids their addresses carry', () => {
+    const media = mergeSupplies(
+      SHELL_SUPPLIES,
+      commonScreensManifest.supplies(new Container('dev')),
+    );
+    const readMedia = (name: string, json: unknown) =>
+      readRouteArg(row('root', name), json, media, memory, VESK);
+    const picture = { url: 'https://images.test/front.jpg', description: null };
+    const place = Hotel.mappable(
+      Hotel.fromJson({ id: '7', name: 'Seven', rooms: [], isBookable: true }),
+    );
+
+    test.each<[string, unknown, unknown]>([
+      [
+        'HotelImagesScreen',
+        { hotelId: '1001', initialIndex: 2 },
+        { imagesList: null, initialIndex: 2, hotelId: '1001', roomCode: null },
+      ],
+      [
+        'HotelImagesScreen',
+        { hotelId: '1001' },
+        { imagesList: null, initialIndex: 0, hotelId: '1001', roomCode: null },
+      ],
+      [
+        'HotelRoomImagesScreen',
+        { hotelId: '1001', roomCode: 'DLX', initialIndex: 1 },
+        { imagesList: null, initialIndex: 1, hotelId: '1001', roomCode: 'DLX' },
+      ],
+      ['MapWidget', { hotelId: '1001' }, { hotelId: '1001' }],
+    ])('%s reads %j', (name, json, value) => {
+      expect(readMedia(name, json)).toEqual({ status: 'read', value });
+    });
+
+    test.each<[string, unknown]>([
+      ['HotelImagesScreen', undefined],
+      ['HotelImagesScreen', {}],
+      ['HotelImagesScreen', { hotelId: '' }],
+      ['HotelImagesScreen', { hotelId: 1001 }],
+      ['HotelImagesScreen', { hotelId: '1001', initialIndex: -1 }],
+      ['HotelImagesScreen', { hotelId: '1001', initialIndex: 1.5 }],
+      ['HotelImagesScreen', { hotelId: '1001', initialIndex: '2' }],
+      ['HotelRoomImagesScreen', { hotelId: '1001', roomCode: 12 }],
+      ['HotelRoomImagesScreen', { roomCode: 'DLX' }],
+      ['MapWidget', undefined],
+      ['MapWidget', { hotelId: null }],
+      ['MapWidget', { place: { name: 'x' } }],
+      ['MapWidget', 'hotel'],
+    ])('%s with %j fails', (name, json) => {
+      expect(readMedia(name, json).status).toBe('failed');
+    });
+
+    test('a record a page hands over in memory passes unchanged', () => {
+      const gallery = HotelImagesScreenArgs.create([picture], 0, { hotelId: '7' });
+      const map = MapViewArgs.fullScreen(place, '7');
+      expect(readMedia('HotelImagesScreen', memory.put(gallery))).toEqual({
+        status: 'read',
+        value: gallery,
+      });
+      expect(readMedia('MapWidget', memory.put(map))).toEqual({ status: 'read', value: map });
+    });
   });
 
   test('the root "AccountScreen" passes its record on; the tab\'s reads none', () => {

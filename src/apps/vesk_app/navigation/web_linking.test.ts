@@ -1,10 +1,18 @@
-import { mainTabIndexes } from '../../../app_cubits';
+import { ResourcesTokens, mainTabIndexes } from '../../../app_cubits';
 import type { JsonValue, NavState } from '../../../core/navigation';
-import { argOf, argsFromParams, toRouteParams } from '../../../core/navigation';
+import { argOf, argsFromParams, mergeSupplies, toRouteParams } from '../../../core/navigation';
 
 import type { RedirectServiceDeps } from '../app/data/redirect_ports';
 import { RedirectService } from '../app/data/redirect_service';
 import { APP_LINK_ADDRESSES } from './app_link_addresses';
+import { dialogRouteSupplies } from './dialog_route_supplies';
+import { Container } from '../../../core/di';
+import {
+  HotelImagesScreenArgs,
+  MapViewArgs,
+  commonScreensManifest,
+} from '../../../features/common_screens';
+import { Hotel } from '../../../models';
 import { RouteMemory } from './route_memory';
 import { shellRouteTables } from './route_tables';
 import { webLinking } from './web_linking';
@@ -241,8 +249,6 @@ test.each([
   '/Nowhere',
   '/tabs/book/Nowhere',
   '/tabs/root/HotelSearchScreen',
-  // An argument kept in memory.
-  '/LoyaltyMaintenancePopup',
   `/ResetPasswordScreen?${args({ token: 'a'.repeat(32) })}`,
   '/HotelSearchScreen?args=%7Bnot%20json',
   '/customScreen?id=abc',
@@ -284,10 +290,6 @@ const WITHOUT_ADDRESS: Readonly<Record<string, string>> = {
   ResetPasswordScreen: 'its token is a credential, never in the address',
   // Records handed over whole, in memory, by the screen below. A link that fetches one gives
   // the screen the link's address instead, which opens it by being followed.
-  LoyaltyMaintenancePopup: 'the notice the programme answered the sign-in with',
-  MapWidget: 'the map view with its pins and callbacks',
-  HotelImagesScreen: 'the photos the page below was showing',
-  HotelRoomImagesScreen: 'the room photos the page below was showing',
   PromotionDetailScreen: 'at the link that fetched it',
   RestaurantsBarsScreen: 'at the link that fetched it',
   SpasGymsScreen: 'at the link that fetched it',
@@ -303,6 +305,9 @@ const SAMPLES: Readonly<Record<string, JsonValue>> = {
   HotelSearchScreenArgs: SEARCH,
   HotelPropertyRoomDetailsArgs: { hotelId: '7', roomCode: 'DLX' },
   HotelPropertyRoomRatesArgs: STAY,
+  HotelImagesScreenArgs: { hotelId: '7', roomCode: 'DLX', initialIndex: 2 },
+  MapViewArgs: { hotelId: '7' },
+  LoyaltyNoticeArgs: { notice: 'signIn', showContinueButton: false },
 };
 
 test('every route of every table has an address that opens it, or is among the few without one', () => {
@@ -341,6 +346,84 @@ test('every route of every table has an address that opens it, or is among the f
     }
   }
   expect([...without].sort()).toEqual(Object.keys(WITHOUT_ADDRESS).sort());
+});
+
+describe('a record a page hands over in memory', () => {
+  const container = new Container('dev');
+  const supplies = mergeSupplies(
+    dialogRouteSupplies({ resources: () => container.get(ResourcesTokens.resourcesCubit) }),
+    commonScreensManifest.supplies(container),
+  );
+  const withRecords = webLinking({
+    tables: Object.values(
+      shellRouteTables(
+        { supplies, memory: new RouteMemory(), log: () => undefined, recordError: () => undefined },
+        { tabs: TABS, supportPageUrl: () => 'https://programme.example/support/home' },
+      ),
+    ),
+    current: () => undefined,
+    flags: () => VESK,
+    records: supplies.records,
+  });
+  const pictures = [{ url: 'https://images.test/front.jpg', description: null }];
+  const place = Hotel.mappable(
+    Hotel.fromJson({ id: '7', name: 'Seven', rooms: [], isBookable: true }),
+  );
+
+  test.each<[string, string, unknown, string | undefined]>([
+    [
+      'a hotel’s photos',
+      'HotelImagesScreen',
+      HotelImagesScreenArgs.create(pictures, 3, { hotelId: '7' }),
+      `/HotelImagesScreen?${args({ hotelId: '7', initialIndex: 3 })}`,
+    ],
+    [
+      'a room’s photos',
+      'HotelRoomImagesScreen',
+      HotelImagesScreenArgs.create(pictures, 0, { hotelId: '7', roomCode: 'DLX' }),
+      `/HotelRoomImagesScreen?${args({ hotelId: '7', roomCode: 'DLX', initialIndex: 0 })}`,
+    ],
+    [
+      'a hotel’s map',
+      'MapWidget',
+      MapViewArgs.fullScreen(place, '7'),
+      `/MapWidget?${args({ hotelId: '7' })}`,
+    ],
+    [
+      'photos of no hotel',
+      'HotelImagesScreen',
+      HotelImagesScreenArgs.create(pictures, 0),
+      undefined,
+    ],
+    ['a place that is no hotel', 'MapWidget', MapViewArgs.fullScreen(place), undefined],
+    ['a route whose record no address carries', 'ResetPasswordScreen', { token: 'x' }, undefined],
+    [
+      'the programme’s notice',
+      'LoyaltyMaintenancePopup',
+      { notice: 'joinNow', showContinueButton: true },
+      `/LoyaltyMaintenancePopup?${args({ notice: 'joinNow', showContinueButton: true })}`,
+    ],
+    ['a route of no table', 'Nowhere', {}, undefined],
+  ])('%s is at the address of its ids, which opens it again', (_, route, value, expected) => {
+    const address = withRecords.handOverAddress(route, value);
+    expect(address).toBe(expected);
+    if (address === undefined) return;
+    // Shown from memory, the screen is at that address; opened there, it reads the ids.
+    const shown = root(onBook(), { name: route, params: new RouteMemory().put(value, address) });
+    expect(withRecords.pathOf(shown)).toBe(address);
+    expect(focused(withRecords.stateOf(address)).at(-1)?.[0]).toBe(route);
+  });
+
+  test.each([
+    '/HotelImagesScreen',
+    `/HotelImagesScreen?${args({ initialIndex: 1 })}`,
+    `/HotelRoomImagesScreen?${args({ hotelId: '7', roomCode: 5 })}`,
+    `/MapWidget?${args({ hotelId: '' })}`,
+    '/LoyaltyMaintenancePopup',
+    `/LoyaltyMaintenancePopup?${args({ notice: 'elsewhere' })}`,
+  ])('%s, which its route’s reader refuses, opens nothing', (address) => {
+    expect(withRecords.stateOf(address)).toBeUndefined();
+  });
 });
 
 describe('the start', () => {

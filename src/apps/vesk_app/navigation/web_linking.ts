@@ -15,6 +15,7 @@ import { configFlags } from './build_route_table';
 import type { ReadOutcome } from './read_route_arg';
 import { RouteMemory, persistableNavigationState } from './route_memory';
 import type { NavigatorTable } from './route_tables';
+import type { RouteSupplies } from './route_supplies';
 
 const MAIN_SCREEN = 'MainScreen';
 /** The first segment of a tab's own addresses: `/tabs/<navigator>[/<route>]`. */
@@ -42,6 +43,8 @@ export type WebLinkingDeps = {
   readonly follow?: (address: string) => void;
   readonly flags?: () => DesignFlags;
   readonly links?: readonly AppLinkAddress[];
+  /** The records' readers: a record handed over in memory is at the address of its JSON form. */
+  readonly records?: RouteSupplies['records'];
 };
 
 /** A screen an address opens: its navigator, its route and params. */
@@ -73,6 +76,11 @@ export type WebLinking = {
   stateOf(address: string): NavState | undefined;
   /** What the page opened at `address` starts with, given the restored state. */
   start(address: string, restored: NavState | undefined): WebStart;
+  /**
+   * The address of a root screen handed `value` in memory: that of the JSON form its record
+   * gives (its ids), which opens the screen again; undefined for a value no address names.
+   */
+  handOverAddress(route: string, value: unknown): string | undefined;
 };
 
 function topOf(state: NavState | undefined): NavRoute | undefined {
@@ -305,9 +313,26 @@ export function webLinking(deps: WebLinkingDeps): WebLinking {
     return x.pathname === y.pathname && x.query.toString() === y.query.toString();
   }
 
+  function handOverAddress(route: string, value: unknown): string | undefined {
+    const row = rowOf(ROOT_NAVIGATOR, route);
+    if (row === undefined) return undefined;
+    const arg = argOf(row, flags());
+    if (arg.form !== 'json') return undefined;
+    const toJson = deps.records?.[arg.record]?.toJson as
+      ((record: unknown) => JsonValue | null) | undefined;
+    const json = toJson?.(value) ?? null;
+    if (json === null) return undefined;
+    const address = pathOf({
+      index: 1,
+      routes: [{ name: MAIN_SCREEN }, { name: route, params: toRouteParams(json) }],
+    });
+    return openedAt(address) === undefined ? undefined : address;
+  }
+
   return {
     pathOf,
     stateOf,
+    handOverAddress,
     start(address, restored) {
       const { pathname } = normalized(address);
       // A reload: the page stands at the address of the screens it saved.

@@ -361,12 +361,8 @@ describe('SignInScreen while the programme is unavailable', () => {
     expect(h.inMemory).toEqual([
       {
         name: 'LoyaltyMaintenancePopup',
-        value: expect.objectContaining({
-          title: 'Down for now',
-          message: 'Back soon',
-          fullScreen: false,
-          showContinueButton: true,
-        }),
+        // The sign-in's notice: its texts are the settings' sign-in ones.
+        value: { notice: 'signIn', showContinueButton: true },
       },
     ]);
     await act(async () => {

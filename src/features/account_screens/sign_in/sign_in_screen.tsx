@@ -28,24 +28,13 @@ export { SignInCubit };
 
 type AccountScreensServices = PackageServices['account_screens'];
 
-type Unavailable = NonNullable<ReturnType<AccountScreensServices['loyaltyUnavailable']>>;
-
 /** The loyalty maintenance pop-up a frame after the opening; closing it closes the sign-in. */
 function maintenanceAfterFrame(
   services: AccountScreensServices,
-  unavailable: Unavailable,
   fromBooking: boolean,
   onClosed: () => void,
 ): () => void {
-  return loyaltyNoticeAfterPaint(
-    services.pushInMemory,
-    {
-      title: unavailable.disableLoyaltySignInPopupTitle,
-      message: unavailable.disableLoyaltySignInPopupText,
-    },
-    fromBooking,
-    onClosed,
-  );
+  return loyaltyNoticeAfterPaint(services.pushInMemory, 'signIn', fromBooking, onClosed);
 }
 
 /** Sign-in with a login and a password, and the choice of profile when the login has several. */
@@ -64,7 +53,7 @@ export function SignInScreen({ args, navigation, route }: RouteScreenProps<SignI
     const unavailable = services.loyaltyUnavailable();
     services.setDefaultBrand();
     if (unavailable === null) return undefined;
-    return maintenanceAfterFrame(services, unavailable, args.fromBooking, () =>
+    return maintenanceAfterFrame(services, args.fromBooking, () =>
       closeSignInRoute({ navigation, routeKey: route.key }),
     );
   });

@@ -98,26 +98,18 @@ export function useMaintenanceNotice(
     services.setDefaultBrand();
     const unavailable = services.loyaltyUnavailable();
     if (unavailable === null) return undefined;
-    return loyaltyNoticeAfterPaint(
-      services.pushInMemory,
-      {
-        title: unavailable.disableLoyaltyJoinNowTitle,
-        message: unavailable.disableLoyaltyJoinNowText,
-      },
-      args.fromBooking,
-      () => {
-        const state = navigation.getState();
-        const index = state.routes.findIndex((r) => r.key === routeKey);
-        if (index <= 0) return;
-        navigation.dispatch({
-          ...CommonActions.reset({
-            ...state,
-            routes: state.routes.slice(0, index),
-            index: index - 1,
-          }),
-          target: state.key,
-        });
-      },
-    );
+    return loyaltyNoticeAfterPaint(services.pushInMemory, 'joinNow', args.fromBooking, () => {
+      const state = navigation.getState();
+      const index = state.routes.findIndex((r) => r.key === routeKey);
+      if (index <= 0) return;
+      navigation.dispatch({
+        ...CommonActions.reset({
+          ...state,
+          routes: state.routes.slice(0, index),
+          index: index - 1,
+        }),
+        target: state.key,
+      });
+    });
   });
 }

@@ -248,14 +248,8 @@ describe('SignUpScreen while the programme is unavailable', () => {
     expect(h.inMemory).toEqual([
       {
         name: 'LoyaltyMaintenancePopup',
-        value: expect.objectContaining({
-          title: 'Joining is paused',
-          message: 'Please come back later',
-          fullScreen: false,
-          showContinueButton: true,
-          icon: 'assets/images/icons/icon_clock.svg',
-          iconHeight: 108,
-        }),
+        // The joining's notice: its texts are the settings' join-now ones.
+        value: { notice: 'joinNow', showContinueButton: true },
       },
     ]);
     await act(async () => {

@@ -3,7 +3,8 @@ import { act, fireEvent, renderAsync, screen, within } from '@testing-library/re
 import { LOADING_IMAGE_LABEL } from '../../../components/shared';
 import { ScreenUtil, initEditionConfig } from '../../../configs';
 import { pop } from '../../../core/navigation';
-import type { ApiImage } from '../../../models';
+import type { ApiImage, Hotel } from '../../../models';
+import { fakeHotel } from '../../../models/test_support/hotel';
 
 import { settle } from '../test_support/fakes';
 import { mediaHarness } from '../test_support/media_harness';
@@ -219,5 +220,85 @@ describe('HotelImagesScreen', () => {
   test('an initial index past the end opens on the last picture', async () => {
     current = await openGallery(THREE, 7);
     expect(screen.getByText('3/3')).toBeOnTheScreen();
+  });
+});
+
+describe('HotelImagesScreen opened from an address, by ids', () => {
+  const ROOMS = [
+    { ...fakeHotel().rooms[0], id: 'DLX', name: 'Deluxe', images: [image('bed'), image('bath')] },
+  ] as Hotel['rooms'];
+  const HOTEL = fakeHotel({ id: '1001', images: THREE, rooms: ROOMS });
+
+  async function openByIds(json: Record<string, unknown>, hotels: readonly Hotel[] = [HOTEL]) {
+    const asks: string[] = [];
+    const harness = mediaHarness({
+      findHotel: async (id, enough) => {
+        asks.push(id);
+        const hotel = hotels.find((h) => h.id === id) ?? null;
+        return hotel !== null && (enough?.(hotel) ?? true) ? hotel : null;
+      },
+    });
+    current = harness;
+    await renderAsync(harness.element);
+    await act(async () => {
+      void harness.open(
+        json.roomCode === undefined ? 'HotelImagesScreen' : 'HotelRoomImagesScreen',
+        HotelImagesScreenArgs.fromJson(json),
+      );
+      await settle();
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      await settle();
+    });
+    return { harness, asks };
+  }
+
+  test.each<[string, Record<string, unknown>, string, string]>([
+    ['the hotel’s pictures', { hotelId: '1001', initialIndex: 1 }, '2/3', 'lobby'],
+    ['the hotel’s, index past the end', { hotelId: '1001', initialIndex: 9 }, '3/3', 'pool'],
+    ['a room’s pictures', { hotelId: '1001', roomCode: 'DLX' }, '1/2', 'bed'],
+  ])('%s: the gallery finds them by the ids and opens on %s', async (_, json, counter, shown) => {
+    const { harness, asks } = await openByIds(json);
+    expect(asks).toEqual(['1001']);
+    expect(screen.getByText(counter)).toBeOnTheScreen();
+    expect(asked(harness)).toContain(address(shown));
+  });
+
+  test.each<[string, Record<string, unknown>, readonly Hotel[]]>([
+    ['an unknown hotel', { hotelId: '999' }, [HOTEL]],
+    ['an unknown room', { hotelId: '1001', roomCode: 'NOPE' }, [HOTEL]],
+    ['a hotel without pictures', { hotelId: '1001' }, [fakeHotel({ id: '1001', images: [] })]],
+  ])('%s: says there are no pictures, and the cross still closes it', async (_, json, hotels) => {
+    const { harness } = await openByIds(json, hotels);
+    expect(screen.getByText('There are no pictures to show.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gallery.pager')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      jest.runOnlyPendingTimers();
+      await settle();
+    });
+    expect(harness.routeNames()).toEqual(['HomeScreen']);
+  });
+
+  test('pictures handed over are shown at once, with no look-up', async () => {
+    const asks: string[] = [];
+    const harness = mediaHarness({
+      findHotel: async (id) => {
+        asks.push(id);
+        return null;
+      },
+    });
+    current = harness;
+    await renderAsync(harness.element);
+    await act(async () => {
+      void harness.open(
+        'HotelImagesScreen',
+        HotelImagesScreenArgs.create(THREE, 0, { hotelId: '1001' }),
+      );
+      await settle();
+    });
+    expect(screen.getByText('1/3')).toBeOnTheScreen();
+    expect(asks).toEqual([]);
   });
 });

@@ -45,6 +45,8 @@ export type ImageGalleryProps = {
   /** Inside the list (0 for an empty one). */
   readonly startIndex: number;
   readonly onClose: () => void;
+  /** Said in place of the pictures when there are none (those an address named were not found). */
+  readonly emptyText?: string;
 };
 
 const keyOf = (_image: ApiImage, index: number) => String(index);
@@ -54,7 +56,7 @@ const keyOf = (_image: ApiImage, index: number) => String(index);
  * The next two pictures are loaded ahead at the addresses the pages ask for, so a swipe shows a
  * pre-cached picture at once.
  */
-export function ImageGallery({ images, startIndex, onClose }: ImageGalleryProps) {
+export function ImageGallery({ images, startIndex, onClose, emptyText }: ImageGalleryProps) {
   const services = useImageServices();
   const { imageService, cacheManager, authorizationFor } = services;
   const styles = useStyles(stylesFactory);
@@ -189,7 +191,11 @@ export function ImageGallery({ images, startIndex, onClose }: ImageGalleryProps)
             initialNumToRender={1}
             maxToRenderPerBatch={2}
           />
-        ) : null}
+        ) : emptyText === undefined ? null : (
+          <View style={styles.empty}>
+            <AppText style={styles.emptyText}>{emptyText}</AppText>
+          </View>
+        )}
         <View style={styles.close}>
           <AppBackButton type="cross" color={toRnColor(WHITE)} onPress={onClose} />
         </View>
@@ -252,4 +258,15 @@ const stylesFactory = makeStyles(() => ({
     marginBottom: 5,
   },
   dots: { alignItems: 'center' as const, overflow: 'hidden' as const },
+  empty: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    paddingHorizontal: 32,
+  },
+  emptyText: {
+    ...toRnTextStyle(TextStyles.displayInfoVerySmall),
+    color: toRnColor(WHITE),
+    textAlign: 'center' as const,
+  },
 }));

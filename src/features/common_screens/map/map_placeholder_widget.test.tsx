@@ -38,11 +38,11 @@ describe('MapPlaceholderWidget', () => {
   const content = fakeLoExpContent();
 
   test.each([
-    ['a hotel', { hotel }, hotel.name],
-    ['an experience', { content }, content.name],
+    ['a hotel', { hotel }, hotel.name, hotel.id],
+    ['an experience', { content }, content.name, null],
   ] as const)(
-    'of %s: a map without controls; a tap opens it full screen',
-    async (_, props, title) => {
+    'of %s: a map without controls; a tap opens it full screen, named by the hotel if one',
+    async (_, props, title, hotelId) => {
       await showPreview(props);
       expect(screen.getByTestId('map-marker', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.queryByText('GET DIRECTIONS', { includeHiddenElements: true })).toBeNull();
@@ -55,7 +55,7 @@ describe('MapPlaceholderWidget', () => {
       expect(pushInMemory).toHaveBeenCalledTimes(1);
       const [name, args] = pushInMemory.mock.calls[0] as unknown as [string, MapViewArgs];
       expect(name).toBe('MapWidget');
-      expect(args).toMatchObject({ showDirections: true, showClose: true });
+      expect(args).toMatchObject({ showDirections: true, showClose: true, hotelId });
       expect(args.place.getTitle()).toBe(title);
     },
   );

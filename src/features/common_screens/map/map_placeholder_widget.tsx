@@ -33,8 +33,9 @@ export const MapPlaceholderWidget = memo(function MapPlaceholderWidget(
   const open = useCallback(() => {
     const push = CommonScreens.instance.config.pushInMemory;
     if (push === undefined) return;
-    void push('MapWidget', MapViewArgs.fullScreen(place));
-  }, [place]);
+    // A hotel's map is at the hotel's address; another place's has none.
+    void push('MapWidget', MapViewArgs.fullScreen(place, hotel?.id ?? null));
+  }, [place, hotel]);
   return (
     <Pressable
       onPress={open}

@@ -2,7 +2,8 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import * as Clipboard from 'expo-clipboard';
 
 import { Config, ScreenUtil, initEditionConfig } from '../../../configs';
-import type { Mappable } from '../../../models';
+import type { Hotel, Mappable } from '../../../models';
+import { fakeHotel } from '../../../models/test_support/hotel';
 
 import { settle } from '../test_support/fakes';
 import { mediaHarness } from '../test_support/media_harness';
@@ -161,5 +162,53 @@ describe('MapWidget', () => {
       latitude: 90,
       longitude: -170,
     });
+  });
+});
+
+describe('MapWidget opened from an address, by the hotel’s id', () => {
+  const HARBOUR = fakeHotel({
+    id: '1001',
+    name: 'Vesk Harbour Copenhagen',
+    latitude: 55.68,
+    longitude: 12.59,
+  });
+
+  async function openByIds(json: Record<string, unknown>, hotels: readonly Hotel[]) {
+    const harness = mediaHarness({
+      findHotel: async (id) => hotels.find((hotel) => hotel.id === id) ?? null,
+    });
+    harness.mapSupport.googleMapIsSupported = true;
+    current = harness;
+    await renderAsync(harness.element);
+    await act(async () => {
+      void harness.open('MapWidget', MapViewArgs.fromJson(json));
+      await settle();
+    });
+    await act(settle);
+    return harness;
+  }
+
+  test('the hotel found: its pin, the close control and the directions', async () => {
+    await openByIds({ hotelId: '1001' }, [HARBOUR]);
+    await act(async () => {
+      fireEvent(platformMap(), 'mapReady');
+      await settle();
+    });
+    expect(await calloutsShown()).toEqual(['Vesk Harbour Copenhagen']);
+    await press(screen.getByRole('button', { name: 'GET DIRECTIONS' }));
+    expect(current!.launcher.launched).toEqual([
+      'geo:0,0?q=55.68%2C12.59%28Vesk+Harbour+Copenhagen%29',
+    ]);
+  });
+
+  test.each<[string, readonly Hotel[]]>([
+    ['an unknown hotel', [HARBOUR]],
+    ['a hotel without a place', [fakeHotel({ id: '2002', latitude: null, longitude: null })]],
+  ])('%s: says the place cannot be shown; the cross closes it', async (_, hotels) => {
+    const harness = await openByIds({ hotelId: '2002' }, hotels);
+    expect(screen.getByText('This place cannot be shown on the map.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('map-widget')).toBeNull();
+    await press(screen.getByRole('button', { name: 'Close' }));
+    expect(harness.routeNames()).toEqual(['HomeScreen']);
   });
 });

@@ -40,6 +40,7 @@ function show(supported: boolean) {
           launcher: {} as UrlLauncher,
           mapSupport,
           log: () => undefined,
+          findHotel: async () => null,
         }}
       />
     </ThemeProvider>,

@@ -15,6 +15,7 @@ import { RecordingLogger } from '../../../loggers/test_support';
 import type { OrientationLock, UrlLauncher } from '../../../platform';
 
 import type { CommonScreensServices } from '../common_screens_manifest';
+import type { FindHotel } from '../hotel_lookup';
 
 /** An address the fake image cache is asked for, and how it answers. */
 export type CacheRequest = {
@@ -92,7 +93,14 @@ type Screen = ComponentType<RouteScreenProps<unknown>>;
  * their services, with the one dialog host; `open(name, value)` pushes a row with its object
  * argument.
  */
-export function mediaHarness(options: { theme?: ThemeType; ownImageHost?: string } = {}) {
+export function mediaHarness(
+  options: {
+    theme?: ThemeType;
+    ownImageHost?: string;
+    /** What the hotel look-up of a screen opened by ids answers from; none: no hotel. */
+    findHotel?: FindHotel;
+  } = {},
+) {
   const logger = new RecordingLogger();
   const orientation = fakeOrientation();
   const launcher = fakeLauncher();
@@ -104,6 +112,7 @@ export function mediaHarness(options: { theme?: ThemeType; ownImageHost?: string
       launcher: launcher.launcher,
       mapSupport,
       log: (text) => logger.i(text),
+      findHotel: options.findHotel ?? (async () => null),
     },
   });
   const provided = (Inner: Screen) =>

@@ -223,7 +223,12 @@ export function usePropertyPageActions(
   const onPressGallery = useCallback(() => {
     const images = page?.images ?? [];
     if (images.length > 0)
-      void services.pushInMemory('HotelImagesScreen', { imagesList: images, initialIndex: 0 });
+      void services.pushInMemory('HotelImagesScreen', {
+        imagesList: images,
+        initialIndex: 0,
+        hotelId: page?.id ?? null,
+        roomCode: null,
+      });
   }, [page, services]);
   const map = services.map;
   const onPressMap = useCallback(() => {

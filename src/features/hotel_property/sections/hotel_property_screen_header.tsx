@@ -60,11 +60,14 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
   usePagerDrag(pager, { pageWidth: screenWidth, pageCount: images.length, enabled: canSwipe });
 
   const openGallery = useCallback(() => {
+    // The hotel's id names the pictures in the page address.
     void pushInMemory('HotelImagesScreen', {
       imagesList: images,
       initialIndex: galleryStartIndex(pageIndex.current),
+      hotelId: page.id,
+      roomCode: null,
     });
-  }, [images, pushInMemory]);
+  }, [images, page.id, pushInMemory]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const position = event.nativeEvent.contentOffset.x / Math.max(screenWidth, 1);

@@ -254,12 +254,8 @@ describe('the date, time and guests screen while the programme is unavailable', 
     fireEvent.press(screen.getByText('book'));
     await flush(50);
     expect(t.pushInMemory).toHaveBeenCalledWith('LoyaltyMaintenancePopup', {
-      title: 'Down for a while',
-      message: '<p>Back soon</p>',
-      fullScreen: false,
+      notice: 'joinNow',
       showContinueButton: false,
-      icon: 'assets/images/icons/icon_clock.svg',
-      iconHeight: 108,
     });
     expect(t.stack.routeNames()).toEqual(['Start', 'LoyaltyContentBooking']);
     t.closeNotice();

@@ -60,17 +60,9 @@ export function LoyaltyContentBooking(props: RouteScreenProps<LoyaltyContentBook
   useOnOpen(() => {
     const unavailable = ResourcesState.loyaltyUnavailableResources(resources.state);
     if (unavailable === null) return undefined;
-    return loyaltyNoticeAfterPaint(
-      services.pushInMemory,
-      {
-        title: unavailable.disableLoyaltyJoinNowTitle,
-        message: unavailable.disableLoyaltyJoinNowText,
-      },
-      false,
-      () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      },
-    );
+    return loyaltyNoticeAfterPaint(services.pushInMemory, 'joinNow', false, () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    });
   });
   const presentConfirmation = useRouteFuture(
     LOYALTY_FUTURES.confirmation,
