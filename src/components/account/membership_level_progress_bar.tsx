@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILIES, ThemeX, useTheme, LEVEL_COLORS, Palette } from '../../configs';
 import { MEMBERSHIP_LEVELS, MembershipLevel } from '../../models';
-import { AppText } from '../shared';
+import { FittedText, useFontSizeGroup } from '../buttons';
 
 /** The level colours of the programme, for the discs of every circle. */
 
@@ -42,6 +42,7 @@ export const MembershipLevelProgressBar = memo(function MembershipLevelProgressB
   const levels = shownLevels(level);
   const share = width / levels.length;
   const marked = MEMBERSHIP_LEVELS.indexOf(level);
+  const group = useFontSizeGroup(levels.filter((shown) => shown !== level));
   return (
     <View style={[styles.bar, { width }]}>
       <View style={styles.track}>
@@ -105,18 +106,24 @@ export const MembershipLevelProgressBar = memo(function MembershipLevelProgressB
       <View style={[styles.row, styles.names]} pointerEvents="none">
         {levels.map((shown) => (
           <View key={shown} style={[styles.cell, { width: share }]}>
-            <AppText
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={shown === level ? 12 / 18 : 12 / 14}
-              style={
-                shown === level
-                  ? [styles.markedName, { color: ThemeX.textColor(theme) }]
-                  : [styles.name, { color: ThemeX.textColorTernary(theme) }]
-              }
-            >
-              {MembershipLevel.rawCapitalized(shown)}
-            </AppText>
+            {shown === level ? (
+              <FittedText
+                text={MembershipLevel.rawCapitalized(shown)}
+                minFontSize={12}
+                availableWidth={share}
+                style={[styles.markedName, { color: ThemeX.textColor(theme) }]}
+              />
+            ) : (
+              <FittedText
+                text={MembershipLevel.rawCapitalized(shown)}
+                minFontSize={12}
+                availableWidth={share}
+                boxStyle={styles.nameBox}
+                style={[styles.name, { color: ThemeX.textColorTernary(theme) }]}
+                groupFontSize={group.size}
+                onFontSize={group.report[shown]}
+              />
+            )}
           </View>
         ))}
       </View>
@@ -150,5 +157,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
   },
-  name: { fontFamily: FONT_FAMILIES.Primary, fontSize: 14, marginTop: 15, textAlign: 'center' },
+  name: { fontFamily: FONT_FAMILIES.Primary, fontSize: 14, textAlign: 'center' },
+  nameBox: { marginTop: 15 },
 });
