@@ -118,8 +118,8 @@ const STYLE_FACTORIES = {
   message: 'A screen is wiring: its view (<name>_view.tsx) holds the styles.',
 };
 
-// One way of each: deferred work, reading a holder and mount-once effects. A local plugin, so
-// that these checks need no rule options that other blocks also set.
+// One way of each: deferred work, reading a holder, mount-once effects, texts shrunk to fit.
+// A local plugin, so that these checks need no rule options that other blocks also set.
 const calleeName = (node) =>
   node.callee.type === 'MemberExpression' ? node.callee.property.name : node.callee.name;
 const ONE_WAY = {
@@ -161,6 +161,32 @@ const ONE_WAY = {
           CallExpression(node) {
             if (calleeName(node) === 'useSyncExternalStore') {
               context.report({ node, messageId: 'hooks' });
+            }
+          },
+        };
+      },
+    },
+    'fit-through-fitted-text': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          fitted:
+            'Shrink a text to fit with FittedText (components/buttons): react-native-web ignores adjustsFontSizeToFit and minimumFontScale, so the text is cut or wraps there.',
+        },
+      },
+      create(context) {
+        const FIT = /^(adjustsFontSizeToFit|minimumFontScale)$/;
+        const named = (key) => key?.type === 'JSXIdentifier' || key?.type === 'Identifier';
+        return {
+          JSXAttribute(node) {
+            if (named(node.name) && FIT.test(node.name.name)) {
+              context.report({ node, messageId: 'fitted' });
+            }
+          },
+          Property(node) {
+            if (!node.computed && named(node.key) && FIT.test(node.key.name)) {
+              context.report({ node, messageId: 'fitted' });
             }
           },
         };
@@ -378,6 +404,13 @@ module.exports = defineConfig([
     ignores: ['src/core/**', ...ONE_WAY_IGNORES],
     plugins: { 'one-way': ONE_WAY },
     rules: { 'one-way/listen-through-core-state': 'error' },
+  },
+  {
+    // Texts shrink to fit one way, the one that measures on the web too.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/buttons/fitted_text.tsx'],
+    plugins: { 'one-way': ONE_WAY },
+    rules: { 'one-way/fit-through-fitted-text': 'error' },
   },
   {
     files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],

@@ -1,5 +1,6 @@
 import { openApp, seedSignedInMember, signInAtStandIn } from './app_driver';
 import { expect, test } from './fixtures';
+import { expectDrawnWhole } from './pages/drawn_text';
 import { DrawerScreensPage } from './pages/drawer_screens';
 import { LoyaltyPage } from './pages/loyalty';
 import { MainScreenPage } from './pages/main_screen';
@@ -96,6 +97,41 @@ test("how it works: each page's picture fills the page, and the titles show whol
   await page.getByRole('button', { name: /^Membership Tiers / }).click();
   await expect(loyalty.howItWorksTitle()).toHaveCount(0);
   // The guest's loyalty home behind asks for member data the stand-in refuses.
+  expect(consoleErrors.filter((e) => !e.includes('status of 401'))).toEqual([]);
+});
+
+// In the narrowest window a page must hold, the level names are wider than their quarters of
+// the bar at their full size: all four are drawn smaller, at one size, each whole.
+test('how it works: in the narrowest window the level names shrink together and show whole', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.setViewportSize({ width: 188, height: 406 });
+  const loyalty = new LoyaltyPage(page);
+  await openApp(page);
+  await new MainScreenPage(page).select('LOYALTY');
+  await expect(loyalty.howItWorksTitle()).toBeVisible();
+  for (const title of [
+    'Recognition From Day One',
+    'Exclusive Rewards Currency',
+    'Exclusive Member Rates',
+    'Live Local',
+  ]) {
+    await page.getByRole('button', { name: new RegExp(`^${title} `) }).click();
+  }
+  const names = ['Silver', 'Gold', 'Platinum', 'Titanium'];
+  const drawn = names.map((name) => page.getByText(name, { exact: true }).first());
+  await expect(drawn[2]).toBeInViewport();
+  for (const [i, name] of names.entries()) await expectDrawnWhole(drawn[i], name);
+  const sizes = () =>
+    Promise.all(drawn.map((d) => d.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))));
+  await expect.poll(async () => Math.max(...(await sizes()))).toBeLessThan(12);
+  expect(new Set(await sizes()).size).toBe(1);
+  // Each name within its quarter of the bar, on one line.
+  const boxes = await Promise.all(drawn.map((d) => d.boundingBox()));
+  for (const [i, box] of boxes.entries()) {
+    expect(box!.x + box!.width).toBeLessThanOrEqual((boxes[i + 1]?.x ?? Infinity) + 0.5);
+  }
   expect(consoleErrors.filter((e) => !e.includes('status of 401'))).toEqual([]);
 });
 

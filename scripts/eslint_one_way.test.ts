@@ -55,3 +55,30 @@ tester.run('listen-through-core-state', plugin.rules['listen-through-core-state'
     },
   ],
 });
+
+const jsxTester = new RuleTester({
+  languageOptions: { parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+});
+
+jsxTester.run('fit-through-fitted-text', plugin.rules['fit-through-fitted-text'], {
+  valid: [
+    '<FittedText text={name} style={styles.name} numberOfLines={2} minFontSize={12} />',
+    '<AppText style={styles.name} numberOfLines={1}>{name}</AppText>',
+    // A computed key is a value, not the prop.
+    'const sizes = { [adjustsFontSizeToFit]: 1 };',
+  ],
+  invalid: [
+    {
+      code: '<AppText numberOfLines={1} adjustsFontSizeToFit>{name}</AppText>',
+      errors: [{ messageId: 'fitted' }],
+    },
+    {
+      code: '<AppText adjustsFontSizeToFit={false} minimumFontScale={0.8}>{name}</AppText>',
+      errors: [{ messageId: 'fitted' }, { messageId: 'fitted' }],
+    },
+    {
+      code: 'const fit = { numberOfLines: 1, adjustsFontSizeToFit: true }; <Text {...fit}>{n}</Text>;',
+      errors: [{ messageId: 'fitted' }],
+    },
+  ],
+});

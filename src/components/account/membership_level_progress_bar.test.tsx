@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { MembershipLevel } from '../../models';
+import { MembershipLevel } from '../../models';
+import { layOutFittedText } from '../buttons/test_support';
 
 import { MembershipLevelProgressBar } from './membership_level_progress_bar';
 
@@ -64,26 +65,25 @@ describe('MembershipLevelProgressBar', () => {
     const lay = (widths: Partial<Record<MembershipLevel, number>>) =>
       act(() => {
         for (const [level, width] of Object.entries(widths)) {
-          fireEvent(
-            screen.getByTestId(`level_progress.measure.${level}`, { includeHiddenElements: true }),
-            'layout',
-            {
-              nativeEvent: { layout: { x: 0, y: 0, width, height: 17 } },
-            },
-          );
+          layOutFittedText(MembershipLevel.rawCapitalized(level as MembershipLevel), width, 60);
         }
       });
 
     test.each([
       ['all fit', { SILVER: 50, GOLD: 30, PLATINUM: 58, TITANIUM: 55 }, 18, 14],
-      // Platinum alone is too wide: Gold and Titanium, which fit, shrink with it (14 x 60 / 64,
-      // less a pixel of rounding each way).
-      ['one long name', { SILVER: 50, GOLD: 30, PLATINUM: 64, TITANIUM: 55 }, 18, (14 * 59) / 65],
+      // Platinum alone is too wide: Gold and Titanium, which fit, shrink with it to the largest
+      // whole size at which it fits (14 x 60 / 64, less a pixel of rounding each way).
+      [
+        'one long name',
+        { SILVER: 50, GOLD: 30, PLATINUM: 64, TITANIUM: 55 },
+        18,
+        Math.floor((14 * 59) / 65),
+      ],
       ['never below 12', { SILVER: 50, GOLD: 30, PLATINUM: 120, TITANIUM: 55 }, 18, 12],
       [
         'the marked name on its own',
         { SILVER: 80, GOLD: 30, PLATINUM: 58, TITANIUM: 55 },
-        (18 * 59) / 81,
+        Math.floor((18 * 59) / 81),
         14,
       ],
     ] as const)('%s', (_, widths, markedSize, otherSize) => {

@@ -1,11 +1,9 @@
-import { memo, useCallback, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILIES, ThemeX, useTheme, LEVEL_COLORS, Palette } from '../../configs';
 import { MEMBERSHIP_LEVELS, MembershipLevel } from '../../models';
-import { fittedFontSize, layoutWidth, UNSEEN } from '../buttons';
-import { AppText } from '../shared';
+import { FittedText, useFontSizeGroup } from '../buttons';
 
 /** The level colours of the programme, for the discs of every circle. */
 
@@ -15,9 +13,6 @@ const BAR_HEIGHT = 100;
 const MARKED = { size: 53, border: 4.47, shadowY: 8.94, blur: 5.96 };
 const OTHER = { size: 35, border: 3, shadowY: 6, blur: 4 };
 const DISC_INSET = 6.5;
-const NAME_SIZE = 14;
-const MARKED_NAME_SIZE = 18;
-const LEAST_NAME_SIZE = 12;
 
 export type MembershipLevelProgressBarProps = {
   readonly level: MembershipLevel;
@@ -47,27 +42,7 @@ export const MembershipLevelProgressBar = memo(function MembershipLevelProgressB
   const levels = shownLevels(level);
   const share = width / levels.length;
   const marked = MEMBERSHIP_LEVELS.indexOf(level);
-  // Every name's one-line width at its full size, read from an unseen copy of it.
-  const [natural, setNatural] = useState<Partial<Record<MembershipLevel, number>>>({});
-  const measured = useCallback(
-    (shown: MembershipLevel) => (event: LayoutChangeEvent) => {
-      const measuredWidth = layoutWidth(event);
-      setNatural((old) =>
-        old[shown] === measuredWidth ? old : { ...old, [shown]: measuredWidth },
-      );
-    },
-    [],
-  );
-  const widthOf = (shown: MembershipLevel) => natural[shown] ?? 0;
-  // One size for a group: the widest of its names fits its share, down to the least size.
-  const groupSize = (base: number, group: readonly MembershipLevel[]) =>
-    Math.max(LEAST_NAME_SIZE, fittedFontSize(base, Math.max(0, ...group.map(widthOf)), share));
-  const markedSize = groupSize(MARKED_NAME_SIZE, [level]);
-  // The other names shrink together.
-  const otherSize = groupSize(
-    NAME_SIZE,
-    levels.filter((shown) => shown !== level),
-  );
+  const group = useFontSizeGroup(levels.filter((shown) => shown !== level));
   return (
     <View style={[styles.bar, { width }]}>
       <View style={styles.track}>
@@ -129,38 +104,30 @@ export const MembershipLevelProgressBar = memo(function MembershipLevelProgressB
         })}
       </View>
       <View style={[styles.row, styles.names]} pointerEvents="none">
-        {levels.map((shown) => {
-          const look = shown === level ? styles.markedName : styles.name;
-          const name = MembershipLevel.rawCapitalized(shown);
-          return (
-            <View key={shown} style={[styles.cell, { width: share }]}>
-              <AppText
+        {levels.map((shown) => (
+          <View key={shown} style={[styles.cell, { width: share }]}>
+            {shown === level ? (
+              <FittedText
+                text={MembershipLevel.rawCapitalized(shown)}
                 testID={`level_progress.name.${shown}`}
-                numberOfLines={1}
-                style={[
-                  look,
-                  styles.shownName,
-                  shown === level
-                    ? { color: ThemeX.textColor(theme), fontSize: markedSize }
-                    : { color: ThemeX.textColorTernary(theme), fontSize: otherSize },
-                ]}
-              >
-                {name}
-              </AppText>
-              {/* An unseen copy at the full size, free of the cell's width, measures the name;
-                  it lies over the name, so it reaches no further than what is drawn. */}
-              <AppText
-                {...UNSEEN}
-                testID={`level_progress.measure.${shown}`}
-                numberOfLines={1}
-                onLayout={measured(shown)}
-                style={[look, styles.measured]}
-              >
-                {name}
-              </AppText>
-            </View>
-          );
-        })}
+                minFontSize={12}
+                availableWidth={share}
+                style={[styles.markedName, { color: ThemeX.textColor(theme) }]}
+              />
+            ) : (
+              <FittedText
+                text={MembershipLevel.rawCapitalized(shown)}
+                testID={`level_progress.name.${shown}`}
+                minFontSize={12}
+                availableWidth={share}
+                boxStyle={styles.nameBox}
+                style={[styles.name, { color: ThemeX.textColorTernary(theme) }]}
+                groupFontSize={group.size}
+                onFontSize={group.report[shown]}
+              />
+            )}
+          </View>
+        ))}
       </View>
     </View>
   );
@@ -183,27 +150,15 @@ const styles = StyleSheet.create({
   circles: { top: 33, height: MARKED.size },
   circleCell: { alignItems: 'center', justifyContent: 'center' },
   names: { top: 0 },
-  // A row, so that the unseen copy (out of the flow) is measured at its own width and centred.
-  cell: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    overflow: 'hidden',
-  },
-  shownName: { flexShrink: 1 },
+  cell: { alignItems: 'center', justifyContent: 'flex-start' },
   circle: { shadowColor: Palette.black, shadowOpacity: 0.2, elevation: 3 },
   disc: { flex: 1 },
   markedName: {
     fontFamily: FONT_FAMILIES.Primary,
-    fontSize: MARKED_NAME_SIZE,
+    fontSize: 18,
     fontWeight: '700',
     textAlign: 'center',
   },
-  name: {
-    fontFamily: FONT_FAMILIES.Primary,
-    fontSize: NAME_SIZE,
-    marginTop: 15,
-    textAlign: 'center',
-  },
-  measured: { position: 'absolute', top: 0, opacity: 0, marginTop: 0 },
+  name: { fontFamily: FONT_FAMILIES.Primary, fontSize: 14, textAlign: 'center' },
+  nameBox: { marginTop: 15 },
 });

@@ -4,7 +4,7 @@ import type { TextStyle as RnTextStyle } from 'react-native';
 
 import { textStyle, toRnTextStyle } from '../../configs';
 import { capitalizeFirstLetter } from '../../utils';
-import { AppText } from '../shared';
+import { FittedText } from '../buttons';
 
 export type GuestsTitleProps = {
   readonly color: string;
@@ -28,14 +28,12 @@ export const GuestsTitle = memo(function GuestsTitle(props: GuestsTitleProps) {
   if (!visible) return null;
   const built = textBuilder(formats[0], formats[1], formats[2]);
   return (
-    <AppText
+    <FittedText
+      text={capitalizeWords === true ? capitalizedWords(built) : built}
       style={[styles.text, style, { color }]}
       numberOfLines={built.includes('\n') ? 2 : 1}
-      adjustsFontSizeToFit
       accessibilityLabel={semanticsLabel}
-    >
-      {capitalizeWords === true ? capitalizedWords(built) : built}
-    </AppText>
+    />
   );
 });
 

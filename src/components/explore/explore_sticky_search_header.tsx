@@ -3,10 +3,10 @@ import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ScreenUtil, useTheme, width as w, height as h } from '../../configs';
 import type { SearchAutocomplete } from '../../models';
-import { AppBackButton } from '../buttons';
+import { AppBackButton, FittedText } from '../buttons';
 import { TextController, type FocusNode } from '../input';
 import { ExploreBackgroundGradient } from './explore_background_gradient';
-import { AppText, headingRole } from '../shared';
+import { headingRole } from '../shared';
 
 export type StickyHeaderMeasures = {
   readonly searchBarShadowHeight: number;
@@ -124,15 +124,14 @@ export const ExploreStickySearchHeader = memo(function ExploreStickySearchHeader
           { left: w(18), right: w(18), bottom: searchBarHeight + h(24), opacity },
         ]}
       >
-        <AppText
-          {...headingRole(1)}
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          minimumFontScale={12 / Math.max(12, titleStyle?.fontSize ?? 24)}
-          style={[styles.title, titleStyle]}
-        >
-          {title ?? 'Explore our hotels'}
-        </AppText>
+        <View {...headingRole(1)}>
+          <FittedText
+            text={title ?? 'Explore our hotels'}
+            numberOfLines={2}
+            minFontSize={12}
+            style={[styles.title, titleStyle]}
+          />
+        </View>
         <View style={{ height: h(18) }} />
         <View style={[styles.rule, { width: w(64) }]} />
         <View style={{ height: h(8) }} />

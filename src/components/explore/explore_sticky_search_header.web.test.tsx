@@ -37,11 +37,16 @@ function show(onBack = jest.fn()) {
   return onBack;
 }
 
-/** The innermost element showing exactly this text. */
+/**
+ * The first innermost element showing exactly this text: a fitted text's drawn copy comes before
+ * the copies that only measure it.
+ */
 const byText = (text: string) =>
-  Array.from(page.container.querySelectorAll('div'))
-    .reverse()
-    .find((node) => node.textContent === text)!;
+  Array.from(page.container.querySelectorAll('div')).find(
+    (node) =>
+      node.textContent === text &&
+      !Array.from(node.querySelectorAll('div')).some((inner) => inner.textContent === text),
+  )!;
 const hiddenFromReaders = (node: Element | null): boolean =>
   node !== null && node.closest('[aria-hidden="true"]') !== null;
 

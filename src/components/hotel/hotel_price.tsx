@@ -6,6 +6,7 @@ import { ZovaPrice } from '../../models';
 import type { Currency, Discount, Rate } from '../../models';
 
 import { AVG_RATE_PER_NIGHT, UNAVAILABLE, plainNumber, preferredPrice } from './price_texts';
+import { FittedText } from '../buttons';
 import { AppText } from '../shared';
 
 export type HotelPriceProps = {
@@ -74,9 +75,7 @@ export const HotelPrice = memo(function HotelPrice(props: HotelPriceProps) {
     return (
       <View style={styles.endRow}>
         <AppText style={styles.single}>{ZovaPrice.toText(shape.price)}</AppText>
-        <AppText style={styles.caption} numberOfLines={1} adjustsFontSizeToFit>
-          {AVG_RATE_PER_NIGHT}
-        </AppText>
+        <FittedText text={AVG_RATE_PER_NIGHT} style={styles.caption} boxStyle={styles.shrinks} />
       </View>
     );
   }
@@ -123,6 +122,8 @@ const styleFactory = makeStyles((theme) =>
       color: ThemeX.textColor(theme),
       marginRight: 4,
     },
+    // Narrower than the row gives: the caption shrinks rather than overflow.
+    shrinks: { flexShrink: 1 },
     caption: {
       ...toRnTextStyle(textStyle('Primary', 10, 400, 0.3, 1.4)),
       color: ThemeX.textColor(theme),

@@ -6,6 +6,7 @@ import { ZovaPrice } from '../../models';
 import type { Currency, Discount, Price, ZovaPrice as ZovaPriceValue } from '../../models';
 
 import { AVG_RATE_PER_NIGHT, plainNumber, preferredPrice } from './price_texts';
+import { FittedText } from '../buttons';
 import { AppText } from '../shared';
 
 export type ZovaDisplayPriceProps = {
@@ -76,9 +77,7 @@ export const ZovaDisplayPrice = memo(function ZovaDisplayPrice(props: ZovaDispla
     return (
       <View accessible accessibilityLabel={label} style={styles.row}>
         {amount(regular, regular.currencyCode, false, 'zova_price.regular')}
-        <AppText style={styles.caption} numberOfLines={1} adjustsFontSizeToFit>
-          {AVG_RATE_PER_NIGHT}
-        </AppText>
+        <FittedText text={AVG_RATE_PER_NIGHT} style={styles.caption} boxStyle={styles.shrinks} />
       </View>
     );
   }
@@ -138,6 +137,8 @@ const styleFactory = makeStyles((theme) =>
       ...toRnTextStyle(textStyle('Primary', 10, 400, 0.4, 1.4)),
       color: ThemeX.textColorSecondary(theme),
     },
+    // Narrower than the row gives: the caption shrinks rather than overflow.
+    shrinks: { flexShrink: 1 },
     caption: {
       ...toRnTextStyle(textStyle('Primary', 10, 400, 0.3, 1.4)),
       color: ThemeX.textColor(theme),

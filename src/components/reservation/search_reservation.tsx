@@ -10,7 +10,7 @@ import {
   toRnTextStyle,
   useStyles,
 } from '../../configs';
-import { CustomButton } from '../buttons';
+import { CustomButton, FittedText } from '../buttons';
 import { CustomTextInput, FocusNode, TextController } from '../input';
 import { AppText, CommonLoading } from '../shared';
 
@@ -139,23 +139,9 @@ export const SearchReservation = memo(function SearchReservation({
           <View style={styles.partnerGap24} />
           <View style={styles.divider} />
           <View style={styles.partnerGap24} />
-          <AppText
-            style={styles.partnerText}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.8}
-          >
-            {PARTNER_TITLE}
-          </AppText>
+          <FittedText text={PARTNER_TITLE} style={styles.partnerText} minFontSize={12} />
           <View style={styles.partnerGap32} />
-          <AppText
-            style={styles.partnerText}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.8}
-          >
-            {PARTNER_TEXT}
-          </AppText>
+          <FittedText text={PARTNER_TEXT} style={styles.partnerText} minFontSize={12} />
           <View style={styles.partnerGap12} />
           <CustomButton.brandColor
             label={PARTNER_BUTTON}

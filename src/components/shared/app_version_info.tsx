@@ -43,10 +43,13 @@ export function AppVersionInfo(props: AppVersionInfoProps) {
     <View style={styles.box}>
       <AppText style={styles.text}>{versionLine}</AppText>
       <AppText style={styles.text}>{`Flavor: ${props.flavor};`}</AppText>
+      {/* FittedText sits above this package: the web cuts these lines, Android shrinks them. */}
+      {/* eslint-disable-next-line one-way/fit-through-fitted-text */}
       <AppText style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
         {`URL: ${props.baseUrl}`}
       </AppText>
       {props.showSecondAddress ? (
+        // eslint-disable-next-line one-way/fit-through-fitted-text
         <AppText style={styles.small} numberOfLines={1} adjustsFontSizeToFit>
           {`URL: ${props.secondUrl}`}
         </AppText>

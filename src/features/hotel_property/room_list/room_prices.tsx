@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FittedText } from '../../../components/buttons';
 import { AppText } from '../../../components/shared';
 import {
   TextStyleX,
@@ -57,16 +58,13 @@ export const RoomPrice = memo(function RoomPrice({
         {priceText(price, currency)}
       </AppText>
       <View style={{ height: 1 }} />
-      <AppText
+      <FittedText
+        text={AVG_RATE_PER_NIGHT}
         style={[
           toRnTextStyle(TextStyleX.toPrimaryFont(TextStyles.displayInfoExtraSmall)),
           { color, textAlign: 'center' },
         ]}
-        adjustsFontSizeToFit
-        numberOfLines={1}
-      >
-        {AVG_RATE_PER_NIGHT}
-      </AppText>
+      />
     </View>
   );
 });
@@ -149,16 +147,14 @@ export const RoomRates = memo(function RoomRates({
           {priceText(single.dailyRateAmount, currency)}
         </AppText>
         <View style={{ width: 4 }} />
-        <AppText
+        <FittedText
+          text={AVG_RATE_PER_NIGHT}
           style={[
             toRnTextStyle(TextStyles.displayInfoExtraSmall),
             { color: ThemeX.textColor(theme) },
           ]}
-          adjustsFontSizeToFit
-          numberOfLines={1}
-        >
-          {AVG_RATE_PER_NIGHT}
-        </AppText>
+          boxStyle={{ flexShrink: 1 }}
+        />
       </View>
     );
   }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../../components/buttons';
+import { CustomButton, FittedText } from '../../../components/buttons';
 import { AppText, CommonLoading } from '../../../components/shared';
 import {
   Config,
@@ -91,9 +91,7 @@ export function RoomRateTileView({
                 <AppText style={styles.code}>{` ${price.currencyCode}`}</AppText>
               </AppText>
             )}
-            <AppText style={styles.perNight} adjustsFontSizeToFit numberOfLines={1}>
-              Avg. rate per night
-            </AppText>
+            <FittedText text="Avg. rate per night" style={styles.perNight} />
           </View>
           <CustomButton.brandColor
             label={isChosen ? 'SELECTED' : 'SELECT'}

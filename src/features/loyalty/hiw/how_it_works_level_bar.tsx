@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/shared';
+import { FittedText, useFontSizeGroup } from '../../../components/buttons';
 import type { MembershipLevel } from '../../../models';
 
 import { LEVEL_COLORS } from '../../../configs';
@@ -35,6 +35,7 @@ export function HIWMembershipLevelProgressBar({
 }: HIWMembershipLevelProgressBarProps) {
   void level;
   const quarter = width / 4;
+  const group = useFontSizeGroup(BAR_LEVELS);
   const named =
     onTap === undefined
       ? null
@@ -47,9 +48,15 @@ export function HIWMembershipLevelProgressBar({
     <View {...named} style={[styles.levelBar, { width }]}>
       <View style={styles.labels}>
         {BAR_LEVELS.map((name) => (
-          <AppText key={name} style={[styles.levelName, { width: quarter }]} numberOfLines={1}>
-            {levelName(name)}
-          </AppText>
+          <View key={name} style={{ width: quarter }}>
+            <FittedText
+              text={levelName(name)}
+              style={styles.levelName}
+              availableWidth={quarter}
+              groupFontSize={group.size}
+              onFontSize={group.report[name]}
+            />
+          </View>
         ))}
       </View>
       <View style={styles.track}>

@@ -154,9 +154,7 @@ function IconGrid({
             color={brand}
             width={32}
           />
-          <AppText style={styles.iconText} adjustsFontSizeToFit>
-            {icon.text}
-          </AppText>
+          <AppText style={styles.iconText}>{icon.text}</AppText>
         </View>
       ))}
     </View>

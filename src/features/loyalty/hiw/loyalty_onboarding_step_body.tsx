@@ -6,6 +6,7 @@ import localOffersPicture from '../../../../assets/images/vt2/local_offers.png';
 import silverCardPicture from '../../../../assets/images/vt2/silver_card.png';
 import dollarsPicture from '../../../../assets/images/vt2/vantora_dollars.png';
 
+import { FittedText } from '../../../components/buttons';
 import { AppText } from '../../../components/shared';
 import { Config, ConfigColors, ThemeX, makeStyles, toRnColor, useStyles } from '../../../configs';
 import type { LoyaltyPage } from '../../../configs';
@@ -70,9 +71,11 @@ export function OnboardingStepBody({
   if (step === stepCount) {
     return (
       <View>
-        <AppText style={[styles.joinTitle, { color: brand }]} numberOfLines={5}>
-          {section?.title ?? 'Empty Section'}
-        </AppText>
+        <FittedText
+          text={section?.title ?? 'Empty Section'}
+          style={[styles.joinTitle, { color: brand }]}
+          numberOfLines={5}
+        />
         <StepPicture step={step} />
       </View>
     );

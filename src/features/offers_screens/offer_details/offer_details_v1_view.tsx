@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppBackButton } from '../../../components/buttons';
+import { AppBackButton, FittedText } from '../../../components/buttons';
 import { AppText, CommonHtmlDescriptionV1 } from '../../../components/shared';
 import {
   ConfigColors,
@@ -102,9 +102,10 @@ export function OfferDetailsV1View({
           <AppText style={[styles.name, { color: brand }]} numberOfLines={2}>
             {offer.name}
           </AppText>
-          <AppText style={styles.available} numberOfLines={1} adjustsFontSizeToFit>
-            {`Available: ${safeDate(offer.startDate)} - ${safeDate(offer.endDate)}`}
-          </AppText>
+          <FittedText
+            text={`Available: ${safeDate(offer.startDate)} - ${safeDate(offer.endDate)}`}
+            style={styles.available}
+          />
         </View>
         <View style={styles.block}>
           <AppText style={styles.heading}>{'Description'.toUpperCase()}</AppText>

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FittedText } from '../../../components/buttons';
 import { AppText, BrandLogoPlaceholder, drawnName } from '../../../components/shared';
 import { FONT_FAMILIES } from '../../../configs';
 import type { OfferTypes } from '../../../models';
@@ -50,9 +51,7 @@ export const OfferTypeTile = memo(function OfferTypeTile({
         pointerEvents="none"
       />
       <View style={styles.tileText}>
-        <AppText style={styles.tileName} numberOfLines={2} adjustsFontSizeToFit>
-          {type.name}
-        </AppText>
+        <FittedText text={type.name} style={styles.tileName} numberOfLines={2} />
         <AppText style={styles.tileSubtitle}>{type.subtitle ?? HOT_OFFERS}</AppText>
       </View>
     </Pressable>

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, CommonBrandLogo, headingRole } from '../../../components/shared';
+import { FittedText } from '../../../components/buttons';
+import { CommonBrandLogo, headingRole } from '../../../components/shared';
 import { Config, FONT_FAMILIES, ScreenUtil, ThemeX, useTheme, width } from '../../../configs';
 import type { Offers } from '../../../models';
 
@@ -33,14 +34,9 @@ export function OffersPictureHeader({
       />
       {name !== '' ? (
         <View style={styles.headerText}>
-          <AppText
-            style={styles.headerName}
-            numberOfLines={2}
-            adjustsFontSizeToFit
-            {...headingRole(1)}
-          >
-            {name}
-          </AppText>
+          <View {...headingRole(1)}>
+            <FittedText text={name} style={styles.headerName} numberOfLines={2} />
+          </View>
           <View
             testID="offers.name_rule"
             style={[styles.rule, { width: width(name.length * 6) }]}

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../../components/buttons';
+import { CustomButton, FittedText } from '../../../components/buttons';
 import { AppText, CommonLoading, headingRole } from '../../../components/shared';
 import { FONT_FAMILIES, Palette, ThemeX, UIConfig, makeStyles, useStyles } from '../../../configs';
 import type { OfferTypes } from '../../../models';
@@ -113,9 +113,7 @@ const TypeCard = memo(function TypeCard({
         pointerEvents="none"
       />
       <View style={cardStyles.texts} pointerEvents="box-none">
-        <AppText style={cardStyles.name} numberOfLines={2} adjustsFontSizeToFit>
-          {type.name.toUpperCase()}
-        </AppText>
+        <FittedText text={type.name.toUpperCase()} style={cardStyles.name} numberOfLines={2} />
         <AppText style={cardStyles.subtitle}>{type.subtitle ?? HOT_OFFERS}</AppText>
       </View>
       <View style={cardStyles.button}>

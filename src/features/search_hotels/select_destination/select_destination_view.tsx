@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBackButton } from '../../../components/buttons';
+import { AppBackButton, FittedText } from '../../../components/buttons';
 import type { FocusNode, TextController } from '../../../components/input';
 import { AutocompleteBox, BookSearchBar } from '../../../components/search';
 import type { AutocompleteBoxState } from '../../../components/search';
@@ -159,9 +159,7 @@ function DestinationCard(p: {
           {p.destination.title}
         </AppText>
         <View style={styles.cardLine} />
-        <AppText style={styles.cardCountry} numberOfLines={1} adjustsFontSizeToFit>
-          {p.destination.country.toUpperCase()}
-        </AppText>
+        <FittedText text={p.destination.country.toUpperCase()} style={styles.cardCountry} />
       </View>
     </Pressable>
   );
