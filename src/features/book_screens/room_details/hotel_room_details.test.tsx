@@ -323,7 +323,10 @@ describe('the collapsing bar', () => {
       const named = (colors: readonly string[]) => colors.map((c) => (c === 'text' ? text : c));
       expect(icon(BACK)).toEqual(named(icons));
       expect(icon(EDIT)).toEqual(named(icons));
-      const titles = screen.getAllByText(/Guests?/, { includeHiddenElements: true });
+      // The drawn titles, which carry the spoken label, not the unseen copies that measure them.
+      const titles = screen
+        .getAllByText(/Guests?/, { includeHiddenElements: true })
+        .filter((t) => t.props.accessibilityLabel !== undefined);
       expect(titles.map((t) => style(t).color)).toEqual(named(title));
     },
   );
