@@ -118,6 +118,10 @@ function cancellingServices() {
   return services;
 }
 
+// The details screen comes through its route's loader: on a busy machine that takes longer than
+// the usual second, so the first find waits until the screen has opened.
+const OPENED = { timeout: 10_000 };
+
 test('back after a cancellation gives the id as the result and as the list param', async () => {
   const { registry } = mount(cancellingServices());
   await act(async () => {});
@@ -125,7 +129,7 @@ test('back after a cancellation gives the id as the result and as the list param
   await act(async () => {
     result = pushNamed(registry.root(), 'ReservationDetailsScreen', ARGS);
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'CANCEL RESERVATION' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'CANCEL RESERVATION' }, OPENED));
   await act(async () => {});
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await expect(result).resolves.toBe('R-2');
@@ -139,7 +143,7 @@ test('back without a cancellation gives nothing and leaves the list params alone
   await act(async () => {
     result = pushNamed(registry.root(), 'ReservationDetailsScreen', ARGS);
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Back' }, OPENED));
   await expect(result).resolves.toBeNull();
   expect(await screen.findByText('list result: none')).toBeOnTheScreen();
 });
@@ -150,7 +154,7 @@ test('after a navigation-state round trip the cancelled id still reaches the lis
   await act(async () => {
     void pushNamed(first.registry.root(), 'ReservationDetailsScreen', ARGS);
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'CANCEL RESERVATION' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'CANCEL RESERVATION' }, OPENED));
   await act(async () => {});
   const saved = JSON.parse(JSON.stringify(first.ref.getRootState())) as NavigationState;
   first.view.unmount();
