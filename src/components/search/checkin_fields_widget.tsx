@@ -4,7 +4,15 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSnapshot } from '../../core/state';
 import { applyDatesChange, pickedRange } from './picked_dates';
 import type { DatesFormHolder, PickedDates } from './picked_dates';
-import { FONT_FAMILIES, Palette } from '../../configs';
+import {
+  TextStyles,
+  ThemeX,
+  height,
+  makeStyles,
+  textStyle,
+  toRnTextStyle,
+  useStyles,
+} from '../../configs';
 import { AppText } from '../shared';
 
 export type DateSelectionMode = 'regularBooking' | 'offerBooking';
@@ -32,6 +40,7 @@ export function CheckinFieldsWidget({
   pickDates,
   log,
 }: CheckinFieldsWidgetProps) {
+  const styles = useStyles(styleFactory);
   const read = () => form.state;
   const dates = useSnapshot(form.subscribe, read);
   const checkIn = stayDateText(dates.startDate);
@@ -69,7 +78,11 @@ export function DateFieldBox(p: {
   readonly text: string;
   readonly label: string;
   readonly onPress: () => void;
+  /** The older form's field: a taller date over a lower box. */
+  readonly older?: boolean;
 }) {
+  const styles = useStyles(styleFactory);
+  const unset = p.text === SELECT;
   return (
     <View style={styles.column}>
       <AppText style={styles.caption} importantForAccessibility="no">
@@ -80,13 +93,17 @@ export function DateFieldBox(p: {
           {p.small}
         </AppText>
       ) : null}
+      <View style={p.older ? styles.olderGap : styles.gap} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={p.label}
         onPress={p.onPress}
-        style={styles.box}
+        style={[styles.box, p.older && styles.olderBox]}
       >
-        <AppText numberOfLines={1} style={p.text === SELECT ? styles.unset : styles.date}>
+        <AppText
+          numberOfLines={1}
+          style={p.older ? [styles.olderDate, unset && styles.olderUnset] : styles.date}
+        >
           {p.text}
         </AppText>
       </Pressable>
@@ -94,25 +111,37 @@ export function DateFieldBox(p: {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  column: { flex: 1 },
-  gap14: { width: 14 },
-  caption: {
-    fontFamily: FONT_FAMILIES.Primary,
-    fontSize: 12,
-    letterSpacing: 0.4,
-    opacity: 0.6,
-    marginBottom: 8,
-  },
-  small: { fontFamily: FONT_FAMILIES.Primary, fontSize: 11, opacity: 0.6 },
-  box: {
-    height: 32,
-    paddingHorizontal: 4,
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.grey300,
-  },
-  date: { fontFamily: FONT_FAMILIES.Primary, fontSize: 14, letterSpacing: 0.3 },
-  unset: { fontFamily: FONT_FAMILIES.Primary, fontSize: 14, letterSpacing: 0.3, opacity: 0.6 },
-});
+const styleFactory = makeStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row' },
+    column: { flex: 1 },
+    gap14: { width: 14 },
+    caption: {
+      ...toRnTextStyle(textStyle('Secondary', 12, 400, 0.4, 1.58)),
+      color: ThemeX.textColorTernary(theme),
+    },
+    small: {
+      ...toRnTextStyle(TextStyles.displayInfoSmall),
+      color: ThemeX.textColorSecondary(theme),
+    },
+    gap: { height: height(8) },
+    olderGap: { height: 16 },
+    box: {
+      height: 32,
+      paddingHorizontal: 4,
+      justifyContent: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: theme.divider,
+    },
+    olderBox: { height: 28 },
+    date: {
+      ...toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 1.5)),
+      color: ThemeX.textColor(theme),
+    },
+    olderDate: {
+      ...toRnTextStyle(textStyle('Primary', 18, 400, 0.5, 1.5)),
+      color: ThemeX.textColor(theme),
+    },
+    olderUnset: { color: ThemeX.textColorSecondary(theme) },
+  }),
+);

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
-import { Config, Palette } from '../../../configs';
+import { AppTheme, Config, FONT_FAMILIES, Palette, ThemeX } from '../../../configs';
 import { ConnectionError } from '../../../core/errors';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeOffer } from '../../../models/test_support/offers';
@@ -120,6 +120,93 @@ describe('HotelSearchScreen button', () => {
     expect(session.names()).not.toContain('searchHotelsCombined');
     act(() => hotelList.set([BERLIN]));
     expect(submit()).not.toBeBusy();
+  });
+});
+
+describe('HotelSearchScreen lettering', () => {
+  // The theme as the form draws it, in the brand current once it is open.
+  const light = () => AppTheme.themeData('light');
+  const caption = () => ({
+    fontFamily: FONT_FAMILIES.Secondary,
+    fontSize: 12,
+    fontWeight: '400',
+    letterSpacing: 0.4,
+    lineHeight: 12 * 1.58,
+    color: ThemeX.textColorTernary(light()),
+  });
+  const drawn = (text: string) =>
+    StyleSheet.flatten(screen.getAllByText(text, { includeHiddenElements: true })[0].props.style);
+
+  test.each([
+    ['the location caption', 'LOCATION', caption],
+    ['a date caption', 'CHECK-IN', caption],
+    [
+      'the location',
+      'Enter City, Country or Hotel',
+      () => ({
+        fontFamily: FONT_FAMILIES.Secondary,
+        fontSize: 14,
+        letterSpacing: 0.3,
+        lineHeight: 21,
+      }),
+    ],
+    [
+      'an unset date',
+      'Select',
+      () => ({
+        fontFamily: FONT_FAMILIES.Secondary,
+        fontSize: 14,
+        fontWeight: '400',
+        letterSpacing: 0.3,
+        lineHeight: 21,
+      }),
+    ],
+    [
+      'the promo row',
+      'Add a promo code',
+      () => ({
+        fontFamily: FONT_FAMILIES.Primary,
+        fontSize: 16,
+        fontWeight: '400',
+        letterSpacing: 0.5,
+        lineHeight: 24,
+        color: ThemeX.textColor(light()),
+        textDecorationLine: 'underline',
+      }),
+    ],
+  ])('%s is drawn in its type', async (_name, text, style) => {
+    await openForm();
+    expect(drawn(text)).toMatchObject(style());
+  });
+
+  test("an offer's fixed code greys the promo row's words and its circle", async () => {
+    const offer = fakeOffer({ promoCode: 'SPRING' });
+    await openForm({ args: { offer } });
+    expect(drawn('Add a promo code')).toMatchObject({ color: ThemeX.textColorTernary(light()) });
+    const circle = screen.getByTestId('hotel_search.promo_icon', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(circle.props.style)).toMatchObject({
+      width: 18,
+      height: 18,
+      borderColor: ThemeX.iconColorTernary(light()),
+    });
+  });
+
+  test('the older date field: a 28-unit box, "Select" in the second text colour, a date in the first', async () => {
+    Config.isNewDesign = false;
+    await openForm({
+      session: new FakeSearchSession({ startDate: CHECK_IN, endDate: null }),
+    });
+    const date = {
+      fontFamily: FONT_FAMILIES.Primary,
+      fontSize: 18,
+      letterSpacing: 0.5,
+      lineHeight: 27,
+    };
+    const boxes = screen.getAllByRole('button', { name: /^Check (in|out) date is:\s*$/ });
+    expect(StyleSheet.flatten(boxes[0].props.style)).toMatchObject({ height: 28 });
+    expect(drawn('Select')).toMatchObject({ ...date, color: ThemeX.textColorSecondary(light()) });
+    expect(drawn('Sat, 10 Apr')).toMatchObject({ ...date, color: ThemeX.textColor(light()) });
+    expect(screen.getByText('Check In', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -1,13 +1,24 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { CustomTextInput } from '../../../components/input';
 import type { FocusNode, TextController } from '../../../components/input';
 import { AppText, drawnName, headingRole } from '../../../components/shared';
-import { ConfigColors, UIConfig, toRnColor, Palette } from '../../../configs';
+import {
+  ConfigColors,
+  Palette,
+  TextStyles,
+  ThemeX,
+  UIConfig,
+  makeStyles,
+  textStyle,
+  toRnColor,
+  toRnTextStyle,
+  useStyles,
+} from '../../../configs';
 import { RoomDetail } from '../../../models';
 import type { RoomGuestsDetails } from '../../../models';
 
@@ -44,6 +55,8 @@ export type HotelSearchViewProps = {
 
 export function HotelSearchView(props: HotelSearchViewProps) {
   const { changeRoomsOnly, rooms, showAddRoom } = props;
+  const themed = useStyles(themedFactory);
+  const { width: screenWidth } = useWindowDimensions();
   const scroll = useRef<ScrollView | null>(null);
   const [columnHeight, setColumnHeight] = useState(0);
   return (
@@ -78,11 +91,14 @@ export function HotelSearchView(props: HotelSearchViewProps) {
                 disabled={props.lockLocationInput}
                 style={{ opacity: props.lockLocationInput ? 0.46 : 1 }}
               >
-                <AppText style={styles.caption} importantForAccessibility="no">
+                <AppText style={themed.caption} importantForAccessibility="no">
                   LOCATION
                 </AppText>
-                <View style={styles.valueBox}>
-                  <AppText numberOfLines={1} style={styles.value}>
+                <View style={themed.valueBox}>
+                  <AppText
+                    numberOfLines={1}
+                    style={[themed.value, { maxWidth: Math.max(0, screenWidth - 90) }]}
+                  >
                     {props.locationText}
                   </AppText>
                 </View>
@@ -154,6 +170,7 @@ function PromoSection({
   promoHint,
   onPressPromoRow,
 }: HotelSearchViewProps) {
+  const themed = useStyles(themedFactory);
   return (
     <View style={styles.promo}>
       <Pressable
@@ -169,10 +186,17 @@ function PromoSection({
         accessibilityState={{ disabled: codeFixed, expanded: promoOpen }}
         style={styles.promoRow}
       >
-        <AppText style={[styles.promoIcon, codeFixed && styles.fixed]}>
-          {promoOpen ? '−' : '+'}
+        <View
+          testID="hotel_search.promo_icon"
+          style={[themed.promoIcon, codeFixed && themed.promoIconFixed]}
+        >
+          <AppText style={[themed.promoGlyph, codeFixed && themed.promoGlyphFixed]}>
+            {promoOpen ? '−' : '+'}
+          </AppText>
+        </View>
+        <AppText style={[themed.promoText, codeFixed && themed.promoTextFixed]}>
+          Add a promo code
         </AppText>
-        <AppText style={[styles.promoText, codeFixed && styles.fixed]}>Add a promo code</AppText>
       </Pressable>
       {promoOpen ? (
         <CustomTextInput
@@ -230,23 +254,11 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 16 },
   topFade: { position: 'absolute', top: 0, left: 0, right: 0 },
-  caption: { fontSize: 12, letterSpacing: 0.4, opacity: 0.6, marginBottom: 8 },
-  valueBox: {
-    height: 32,
-    paddingHorizontal: 4,
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.grey300,
-  },
-  value: { fontSize: 16 },
   gap25: { height: 25 },
   gap32: { height: 32 },
   gap40: { height: 40 },
   promo: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16 },
   promoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  promoIcon: { fontSize: 18, width: 18, textAlign: 'center', marginRight: 8 },
-  promoText: { fontSize: 16, textDecorationLine: 'underline' },
-  fixed: { opacity: 0.5 },
   submit: { paddingHorizontal: 16, paddingBottom: 8 },
   bookHere: {
     height: 48,
@@ -256,4 +268,42 @@ const styles = StyleSheet.create({
     marginTop: 17,
   },
   bookHereText: { color: Palette.white, fontSize: 14, fontWeight: '600' },
+});
+
+const themedFactory = makeStyles((theme) => {
+  const icon = (color: string) => ({ borderColor: color });
+  return StyleSheet.create({
+    caption: {
+      ...toRnTextStyle(textStyle('Secondary', 12, 400, 0.4, 1.58)),
+      color: ThemeX.textColorTernary(theme),
+      marginBottom: 8,
+    },
+    valueBox: {
+      height: 32,
+      paddingHorizontal: 4,
+      justifyContent: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: theme.divider,
+    },
+    value: { ...toRnTextStyle(TextStyles.bodyM), color: ThemeX.textColor(theme) },
+    promoIcon: {
+      width: 18,
+      height: 18,
+      borderRadius: 9,
+      borderWidth: 1.5,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: 8,
+      ...icon(ThemeX.iconColor(theme)),
+    },
+    promoIconFixed: icon(ThemeX.iconColorTernary(theme)),
+    promoGlyph: { fontSize: 13, lineHeight: 14, color: ThemeX.iconColor(theme) },
+    promoGlyphFixed: { color: ThemeX.iconColorTernary(theme) },
+    promoText: {
+      ...toRnTextStyle(textStyle('Primary', 16, 400, 0.5, 1.5)),
+      color: ThemeX.textColor(theme),
+      textDecorationLine: 'underline',
+    },
+    promoTextFixed: { color: ThemeX.textColorTernary(theme) },
+  });
 });

@@ -1,6 +1,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/shared';
+import { TextStyles, toRnTextStyle } from '../../../configs';
 import {
   DateFieldBox,
   applyDatesChange,
@@ -39,6 +40,7 @@ export function OlderDateFields({ validMessage }: { validMessage: string }) {
           text={HotelSearchParamsState.checkInDate(form)}
           label={`Check in date is: ${spoken(HotelSearchParamsState.startDateSemantics(form))}`}
           onPress={() => void onCheckIn()}
+          older
         />
         <View style={styles.gap32} />
         <DateFieldBox
@@ -47,6 +49,7 @@ export function OlderDateFields({ validMessage }: { validMessage: string }) {
           text={HotelSearchParamsState.checkOutDate(form)}
           label={`Check out date is: ${spoken(HotelSearchParamsState.endDateSemantics(form))}`}
           onPress={() => void onCheckOut()}
+          older
         />
       </View>
       {validMessage !== '' ? <AppText style={styles.valid}>{validMessage}</AppText> : null}
@@ -57,5 +60,5 @@ export function OlderDateFields({ validMessage }: { validMessage: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   gap32: { width: 32 },
-  valid: { marginTop: 18, fontSize: 12 },
+  valid: { marginTop: 18, ...toRnTextStyle(TextStyles.displayInfoSmall) },
 });
