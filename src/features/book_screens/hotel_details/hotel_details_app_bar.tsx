@@ -9,7 +9,22 @@ import { Palette, WHITE, textStyle, toRnTextStyle } from '../../../configs';
 import { TintFade } from './tint_fade';
 
 export const BOOK_BAR_HEIGHT = 55;
-export const GUESTS_FORMATS = ['d MMM yyyy', 'd MMM', 'd'] as const;
+const GUESTS_FORMATS = ['d MMM yyyy', 'd MMM', 'd'] as const;
+
+/** The bar's dates and guests title, drawn in the colour its fade gives. */
+export function guestsTitleIn(guests: HotelDetailsGuests) {
+  return function GuestsTitleIn(color: string) {
+    return (
+      <GuestsTitle
+        color={color}
+        formats={GUESTS_FORMATS}
+        visible={guests.visible}
+        semanticsLabel={guests.semanticsLabel}
+        textBuilder={guests.textBuilder}
+      />
+    );
+  };
+}
 
 /** The stay's guests and dates over the page. */
 export type HotelDetailsGuests = Readonly<{
@@ -56,15 +71,7 @@ export function HotelDetailsAppBar({
             progress={progress}
             from={iconsFrom}
             to={iconsTo}
-            draw={(color) => (
-              <GuestsTitle
-                color={color}
-                formats={GUESTS_FORMATS}
-                visible={guests.visible}
-                semanticsLabel={guests.semanticsLabel}
-                textBuilder={guests.textBuilder}
-              />
-            )}
+            draw={guestsTitleIn(guests)}
           />
           <Pressable
             accessibilityRole="button"

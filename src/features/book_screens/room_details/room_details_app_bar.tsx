@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { GuestsTitle } from '../../../components/booking';
 import { AppBackButton } from '../../../components/buttons';
 import { AppText, CommonIcon, headingRole } from '../../../components/shared';
 import {
@@ -19,7 +18,7 @@ import {
 } from '../../../configs';
 import type { ApiImage } from '../../../models';
 
-import { GUESTS_FORMATS } from '../hotel_details/hotel_details_app_bar';
+import { guestsTitleIn } from '../hotel_details/hotel_details_app_bar';
 import type { HotelDetailsGuests } from '../hotel_details/hotel_details_app_bar';
 import { PicturePager } from '../hotel_details/picture_pager';
 import type { PictureDots } from '../hotel_details/picture_pager';
@@ -160,15 +159,7 @@ export function RoomDetailsAppBar({
           progress={motion.progress}
           from={start}
           to={text}
-          draw={(color) => (
-            <GuestsTitle
-              color={color}
-              formats={GUESTS_FORMATS}
-              visible={guests.visible}
-              semanticsLabel={guests.semanticsLabel}
-              textBuilder={guests.textBuilder}
-            />
-          )}
+          draw={guestsTitleIn(guests)}
         />
         <Pressable
           accessibilityRole="button"
