@@ -4,12 +4,10 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { AppText, CommonIcon } from '../../../components/shared';
 import { ThemeX, textStyle, toRnTextStyle, useTheme } from '../../../configs';
-import { preparePhoneUrl } from '../../../utils';
+import { openEmailApp, preparePhoneUrl } from '../../../utils';
 import { usePackageServices } from '../../../core/manifest';
 
 export type Action = { readonly label: string; readonly icon: string; readonly onTap: () => void };
-
-const noSpaces = (text: string) => text.replace(/\s/g, '');
 
 const LABEL = toRnTextStyle(textStyle('Primary', 12, 400, 0.6, 0));
 
@@ -82,7 +80,7 @@ function useContactActions(email: string, phone: string, onMenu?: () => void): A
     actions.push({
       label: 'Email',
       icon: 'assets/images/icons/icon_mail2.svg',
-      onTap: () => void urlLauncher.launch(`mailto:${noSpaces(email)}`),
+      onTap: () => void openEmailApp(urlLauncher, email),
     });
   }
   if (onMenu !== undefined) {
@@ -145,7 +143,7 @@ export const ContactMailPhone = memo(function ContactMailPhone({
         <ActionButton
           label="Email"
           icon="assets/images/icons/icon_mail.svg"
-          onTap={() => void urlLauncher.launch(`mailto:${noSpaces(email)}`)}
+          onTap={() => void openEmailApp(urlLauncher, email)}
           color={color}
           upperCase
         />

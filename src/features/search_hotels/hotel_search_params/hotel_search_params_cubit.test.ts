@@ -126,6 +126,8 @@ describe('HotelSearchParamsCubit init and state', () => {
     const sparse = HotelSearchParamsState.fromJson({
       startDate: { dateTime: null },
       endDate: {},
+      rooms: null,
+      bookingRooms: null,
       defaultAdults: 2.0,
     });
     expect(sparse).toMatchObject({ rooms: [], isRestored: false, isPromoVisible: false });

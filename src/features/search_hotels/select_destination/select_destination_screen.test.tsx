@@ -89,6 +89,31 @@ describe('SelectDestinationScreen', () => {
     expect(h.imagesAsked).toEqual(['https://cms.test/paris.jpg', 'https://cms.test/rome.jpg']);
   });
 
+  test('each card tells its place among the destinations, by city and country', async () => {
+    const ROME: PopularDestination = {
+      ...PARIS,
+      title: 'Weekend in Rome',
+      city: 'Rome',
+      country: 'Italy',
+    };
+    const fakes = fakePorts({ hotels: HOTELS, popular: jest.fn(async () => [PARIS, ROME]) });
+    const h = searchHarness({ ports: fakes.ports });
+    await renderAsync(h.element);
+    await act(async () => {
+      void h.openPicker();
+      await import('./select_destination_screen');
+    });
+    await settle();
+    expect(screen.getByRole('button', { name: 'Paris, France' })).toHaveProp(
+      'accessibilityHint',
+      'Popular destination 1 of 2: Paris, in France',
+    );
+    expect(screen.getByRole('button', { name: 'Weekend in Rome, Italy' })).toHaveProp(
+      'accessibilityHint',
+      'Popular destination 2 of 2: Rome, in Italy',
+    );
+  });
+
   test.each([
     ['with regions shown, signing in and out asks again each time', HOTELS, 2],
     ['without regions, nothing is asked', [], 0],
