@@ -106,26 +106,21 @@ export const MembershipLevelProgressBar = memo(function MembershipLevelProgressB
       <View style={[styles.row, styles.names]} pointerEvents="none">
         {levels.map((shown) => (
           <View key={shown} style={[styles.cell, { width: share }]}>
-            {shown === level ? (
-              <FittedText
-                text={MembershipLevel.rawCapitalized(shown)}
-                testID={`level_progress.name.${shown}`}
-                minFontSize={12}
-                availableWidth={share}
-                style={[styles.markedName, { color: ThemeX.textColor(theme) }]}
-              />
-            ) : (
-              <FittedText
-                text={MembershipLevel.rawCapitalized(shown)}
-                testID={`level_progress.name.${shown}`}
-                minFontSize={12}
-                availableWidth={share}
-                boxStyle={styles.nameBox}
-                style={[styles.name, { color: ThemeX.textColorTernary(theme) }]}
-                groupFontSize={group.size}
-                onFontSize={group.report[shown]}
-              />
-            )}
+            {/* The member's name fits on its own; the others shrink together. */}
+            <FittedText
+              text={MembershipLevel.rawCapitalized(shown)}
+              testID={`level_progress.name.${shown}`}
+              minFontSize={12}
+              availableWidth={share}
+              boxStyle={shown === level ? undefined : styles.nameBox}
+              style={
+                shown === level
+                  ? [styles.markedName, { color: ThemeX.textColor(theme) }]
+                  : [styles.name, { color: ThemeX.textColorTernary(theme) }]
+              }
+              groupFontSize={shown === level ? undefined : group.size}
+              onFontSize={shown === level ? undefined : group.report[shown]}
+            />
           </View>
         ))}
       </View>

@@ -19,4 +19,4 @@ export type { FloatingMenuItemProps } from './floating_menu_item';
 export { FloatingMenuItem } from './floating_menu_item';
 export type { FittedParagraphProps } from './fitted_paragraph';
 export { FittedParagraph } from './fitted_paragraph';
-export { FittedText, UNSEEN, fittedFontSize, layoutWidth, useFontSizeGroup } from './fitted_text';
+export { FittedText, UNSEEN, fittedFontSize, useFontSizeGroup } from './fitted_text';
