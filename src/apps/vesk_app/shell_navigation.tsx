@@ -80,7 +80,6 @@ import { noteStartAddress, ownAddress, webLinking } from './navigation/web_linki
 import { packageSupplies } from './manifests';
 import { initPackages } from './packages_init';
 import type { PlatformServices } from './platform_services';
-import { ROUTE_FIXTURES } from './fixtures/route_fixtures';
 import { createRouteDriver, exposeRouteDriver } from './route_driver';
 import { LauncherUtil } from './utils/launcher_util';
 import { drawerNavigationFor, openCustomDrawer } from './widgets/shared/drawer_base_scaffold';
@@ -330,7 +329,6 @@ export function createShellNavigation({
       memory,
       rows: tables.root.rows,
       tables: Object.values(tables),
-      fixtures: ROUTE_FIXTURES,
       container: ref,
       dialogs,
       followed: [
