@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomButton } from '../../../components/buttons';
-import { AppText, CommonIcon, HtmlText } from '../../../components/shared';
+import { AppText, CommonIcon, FadingEdges, HtmlText } from '../../../components/shared';
 import {
   ConfigColors,
   Palette,
@@ -17,6 +17,10 @@ import {
 import { HotelAddonItem } from '../../../models';
 
 import { PicturePager } from '../hotel_details/picture_pager';
+
+/** The menu, attachment and website buttons: lower than the preset's, their text semi-bold. */
+const MENU_BUTTON_HEIGHT = 40;
+const MENU_BUTTON_TEXT = textStyle('Primary', 16, 600, 0, 0);
 
 export type AddonDetailsBodyProps = {
   readonly item: HotelAddonItem;
@@ -34,80 +38,93 @@ export function AddonDetailsBody(props: AddonDetailsBodyProps) {
   const { item, hasReservation, onLinkTap, onLaunch } = props;
   const styles = useStyles(styleFactory);
   const { width, height } = useWindowDimensions();
-  const text = ThemeX.textColor(useTheme());
+  const theme = useTheme();
+  const text = ThemeX.textColor(theme);
   return (
-    <ScrollView
+    <FadingEdges
+      color={theme.scaffoldBackground}
+      bottom={0.03}
       style={[StyleSheet.absoluteFill, styles.page]}
-      contentContainerStyle={{ paddingBottom: hasReservation ? 55 : 15 }}
-      testID="addon_details.details"
+      testID="addon_details.body"
     >
-      <PicturePager
-        images={item.images ?? []}
-        width={width}
-        height={height * 0.3}
-        onOpen={props.onPressImages}
-      />
-      <View style={styles.body}>
-        <HtmlText html={item.description ?? ''} shrinkWrap onLinkTap={onLinkTap} />
-        {HotelAddonItem.hasHours(item) ? (
-          <View style={styles.hours}>
-            <HtmlText
-              html={(item.hoursTitle ?? '').toUpperCase()}
-              shrinkWrap
-              baseStyle={{
-                ...TextStyleX.toHtmlStyle(textStyle('Primary', 22, 400, 0, 0)),
-                color: text,
-              }}
-              onLinkTap={onLinkTap}
-            />
-            <HtmlText
-              html={item.hours ?? ''}
-              shrinkWrap
-              baseStyle={{ ...TextStyleX.htmlInfo, color: text, textAlign: 'center' }}
-              onLinkTap={onLinkTap}
-            />
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: hasReservation ? 55 : 15 }}
+        testID="addon_details.details"
+      >
+        <PicturePager
+          images={item.images ?? []}
+          width={width}
+          height={height * 0.3}
+          onOpen={props.onPressImages}
+        />
+        <View style={styles.body}>
+          <HtmlText html={item.description ?? ''} shrinkWrap onLinkTap={onLinkTap} />
+          {HotelAddonItem.hasHours(item) ? (
+            <View style={styles.hours}>
+              <HtmlText
+                html={(item.hoursTitle ?? '').toUpperCase()}
+                shrinkWrap
+                baseStyle={{
+                  ...TextStyleX.toHtmlStyle(textStyle('Primary', 22, 400, 0, 0)),
+                  color: text,
+                }}
+                onLinkTap={onLinkTap}
+              />
+              <HtmlText
+                html={item.hours ?? ''}
+                shrinkWrap
+                baseStyle={{ ...TextStyleX.htmlInfo, color: text, textAlign: 'center' }}
+                onLinkTap={onLinkTap}
+              />
+            </View>
+          ) : null}
+          {(item.phone ?? '') !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={'Call us'.toUpperCase()}
+              onPress={props.onPressCall}
+              style={styles.call}
+            >
+              <AppText style={styles.callText}>{'Call us'.toUpperCase()}</AppText>
+              <CommonIcon
+                asset="assets/images/icons/icon_phone.svg"
+                width={20}
+                color={Palette.white}
+              />
+            </Pressable>
+          ) : null}
+          <View style={styles.menus}>
+            {HotelAddonItem.hasDigitalMenuLink(item) ? (
+              <CustomButton.brandColor
+                label={(item.digitalMenuLink!.name ?? '').toUpperCase()}
+                btnHeight={MENU_BUTTON_HEIGHT}
+                btnTextStyle={MENU_BUTTON_TEXT}
+                onPress={() => onLaunch(item.digitalMenuLink!.url ?? '')}
+              />
+            ) : null}
+            {HotelAddonItem.hasAttachmentLinks(item)
+              ? item.attachmentLinks!.map((link, i) => (
+                  <CustomButton.brandColor
+                    key={`${i}:${link.url ?? ''}`}
+                    label={(link.name ?? '').toUpperCase()}
+                    btnHeight={MENU_BUTTON_HEIGHT}
+                    btnTextStyle={MENU_BUTTON_TEXT}
+                    onPress={() => props.onPressMenu(link.url ?? '')}
+                  />
+                ))
+              : null}
+            {HotelAddonItem.hasExternalLink(item) ? (
+              <CustomButton.brandColor
+                label={(item.externalLink!.name ?? '').toUpperCase()}
+                btnHeight={MENU_BUTTON_HEIGHT}
+                btnTextStyle={MENU_BUTTON_TEXT}
+                onPress={() => onLaunch(item.externalLink!.url ?? '')}
+              />
+            ) : null}
           </View>
-        ) : null}
-        {(item.phone ?? '') !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={'Call us'.toUpperCase()}
-            onPress={props.onPressCall}
-            style={styles.call}
-          >
-            <AppText style={styles.callText}>{'Call us'.toUpperCase()}</AppText>
-            <CommonIcon
-              asset="assets/images/icons/icon_phone.svg"
-              width={20}
-              color={Palette.white}
-            />
-          </Pressable>
-        ) : null}
-        <View style={styles.menus}>
-          {HotelAddonItem.hasDigitalMenuLink(item) ? (
-            <CustomButton.brandColor
-              label={(item.digitalMenuLink!.name ?? '').toUpperCase()}
-              onPress={() => onLaunch(item.digitalMenuLink!.url ?? '')}
-            />
-          ) : null}
-          {HotelAddonItem.hasAttachmentLinks(item)
-            ? item.attachmentLinks!.map((link, i) => (
-                <CustomButton.brandColor
-                  key={`${i}:${link.url ?? ''}`}
-                  label={(link.name ?? '').toUpperCase()}
-                  onPress={() => props.onPressMenu(link.url ?? '')}
-                />
-              ))
-            : null}
-          {HotelAddonItem.hasExternalLink(item) ? (
-            <CustomButton.brandColor
-              label={(item.externalLink!.name ?? '').toUpperCase()}
-              onPress={() => onLaunch(item.externalLink!.url ?? '')}
-            />
-          ) : null}
         </View>
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </FadingEdges>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ScreenUtil } from '../../../configs';
 import type { HotelAddon, HotelAddonItem } from '../../../models';
@@ -154,6 +155,25 @@ describe('AddonDetailsScreen', () => {
     expect(h.opened).toEqual([
       { name: 'PDFViewScreen', args: { url: 'https://cdn.example/menu.pdf' } },
     ]);
+  });
+
+  test.each([['DIGITAL MENU'], ['MENU'], ['WEBSITE']])(
+    'the %s button is 40 high, its text "Primary" 16 semi-bold',
+    (label) => {
+      openDetails(ITEM);
+      expect(screen.getByRole('button', { name: label })).toHaveStyle({ height: 40 });
+      expect(screen.getByText(label)).toHaveStyle({ fontSize: 16, fontWeight: '600' });
+    },
+  );
+
+  test('the details fade over the last 3 % of their height, not at the top', () => {
+    openDetails(ITEM);
+    fireEvent(screen.getByTestId('addon_details.body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
+    });
+    const fade = screen.getByTestId('addon_details.body.bottom_fade');
+    expect(StyleSheet.flatten(fade.props.style)).toMatchObject({ bottom: 0, height: 21 });
+    expect(screen.queryByTestId('addon_details.body.top_fade')).toBeNull();
   });
 
   test('an attachment without an address opens the PDF route with an empty one', () => {
