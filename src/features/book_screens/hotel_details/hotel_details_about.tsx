@@ -1,6 +1,11 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, CommonHtmlDescriptionV1, CommonIcon } from '../../../components/shared';
+import {
+  AppText,
+  CommonHtmlDescriptionV1,
+  CommonIcon,
+  FadingEdges,
+} from '../../../components/shared';
 import {
   ConfigColors,
   Palette,
@@ -80,24 +85,28 @@ export function HotelDetailsAbout({ hotel, onPressMenuArea, onLaunch }: Props) {
           <AppText style={[SECTION_TITLE, { color: text }]} accessibilityLabel="Hotel amenities">
             {'Amenities'.toUpperCase()}
           </AppText>
-          <Animated.ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
+          <FadingEdges
+            color={theme.scaffoldBackground}
+            left={0.15}
+            right={0.25}
             style={styles.amenities}
+            testID="hotel_details.amenities"
           >
-            {amenities.map((amenity) => (
-              <View key={amenity} style={styles.amenity}>
-                <CommonIcon
-                  asset={`assets/images/icons/amenity_icon_${amenity.toLowerCase()}.svg`}
-                  width={29}
-                  color={brandColor}
-                />
-                <AppText style={[styles.amenityText, { color: text }]} numberOfLines={1}>
-                  {amenityLabel(amenity)}
-                </AppText>
-              </View>
-            ))}
-          </Animated.ScrollView>
+            <Animated.ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {amenities.map((amenity) => (
+                <View key={amenity} style={styles.amenity}>
+                  <CommonIcon
+                    asset={`assets/images/icons/amenity_icon_${amenity.toLowerCase()}.svg`}
+                    width={29}
+                    color={brandColor}
+                  />
+                  <AppText style={[styles.amenityText, { color: text }]} numberOfLines={1}>
+                    {amenityLabel(amenity)}
+                  </AppText>
+                </View>
+              ))}
+            </Animated.ScrollView>
+          </FadingEdges>
         </View>
       ) : null}
     </>
@@ -118,7 +127,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   contactText: { ...toRnTextStyle(textStyle('Primary', 14, 600, 0, 0)), color: Palette.white },
-  amenities: { height: 70 },
+  amenities: { flex: 0, height: 70 },
   amenity: { width: 45, marginRight: 35, alignItems: 'center' },
   amenityText: {
     ...toRnTextStyle(textStyle('Primary', 11, 400, -0.1, 0)),

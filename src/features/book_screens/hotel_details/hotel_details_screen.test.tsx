@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HotelDetailsScreenArgs } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
@@ -310,6 +311,19 @@ describe('HotelDetailsScreen', () => {
     expect(screen.getByText('AMENITIES')).toBeOnTheScreen();
     expect(screen.getByText('Wifi')).toBeOnTheScreen();
     expect(screen.getByText('Pool')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['the details, over the last quarter of their height', 'hotel_details.details', 'bottom', 200],
+    ['the amenities, over 0.15 at their start', 'hotel_details.amenities', 'left', 60],
+    ['the amenities, over 0.25 at their end', 'hotel_details.amenities', 'right', 100],
+  ] as const)('%s fade out', async (_n, box, end, size) => {
+    await open({ hotel: { ...HOTEL, amenities: ['WIFI', 'POOL'] } });
+    fireEvent(screen.getByTestId(box), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    const fade = StyleSheet.flatten(screen.getByTestId(`${box}.${end}_fade`).props.style);
+    expect(fade).toMatchObject({ [end]: 0, [end === 'bottom' ? 'height' : 'width']: size });
   });
 
   test('a tapped picture opens the gallery of the hotel', async () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { FadingEdges } from '../../../components/shared';
 import { BLACK, ConfigColors, ThemeX, WHITE, toRnColor, useTheme } from '../../../configs';
 import { Hotel } from '../../../models';
 import type { HotelAddon, Offer } from '../../../models';
@@ -59,45 +60,47 @@ export function HotelDetailsView(props: HotelDetailsViewProps) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces={false}
-        contentContainerStyle={{ paddingBottom: 65 + (hideBookButton ? 0 : BOOK_BAR_HEIGHT) }}
-      >
-        <HotelDetailsGallery
-          hotel={hotel}
-          width={width}
-          height={imageHeight}
-          onOpenImages={props.onOpenImages}
-          onPressOffers={props.onPressOffers}
-        />
-        <HotelDetailsInfo
-          hotel={hotel}
-          width={width}
-          menuOpened={props.menuOpened}
-          onToggleMenu={props.onToggleMenu}
-          onPressOffers={props.onPressOffers}
-          onPressAddon={props.onPressAddon}
-        />
-        <HotelDetailsAbout
-          hotel={hotel}
-          onPressMenuArea={props.onPressMenuArea}
-          onLaunch={props.onLaunch}
-        />
-        <HotelDetailsLocation
-          hotel={hotel}
-          onPressDirections={props.onPressDirections}
-          onPressMap={props.onPressMap}
-          renderMap={props.renderMap}
-        />
-        <HotelDetailsFeaturedOffers
-          loading={props.offersLoading}
-          offers={props.featuredOffers}
-          width={width}
-          onBookOffer={props.onBookOffer}
-        />
-      </Animated.ScrollView>
+      <FadingEdges color={theme.scaffoldBackground} bottom={0.25} testID="hotel_details.details">
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          bounces={false}
+          contentContainerStyle={{ paddingBottom: 65 + (hideBookButton ? 0 : BOOK_BAR_HEIGHT) }}
+        >
+          <HotelDetailsGallery
+            hotel={hotel}
+            width={width}
+            height={imageHeight}
+            onOpenImages={props.onOpenImages}
+            onPressOffers={props.onPressOffers}
+          />
+          <HotelDetailsInfo
+            hotel={hotel}
+            width={width}
+            menuOpened={props.menuOpened}
+            onToggleMenu={props.onToggleMenu}
+            onPressOffers={props.onPressOffers}
+            onPressAddon={props.onPressAddon}
+          />
+          <HotelDetailsAbout
+            hotel={hotel}
+            onPressMenuArea={props.onPressMenuArea}
+            onLaunch={props.onLaunch}
+          />
+          <HotelDetailsLocation
+            hotel={hotel}
+            onPressDirections={props.onPressDirections}
+            onPressMap={props.onPressMap}
+            renderMap={props.renderMap}
+          />
+          <HotelDetailsFeaturedOffers
+            loading={props.offersLoading}
+            offers={props.featuredOffers}
+            width={width}
+            onBookOffer={props.onBookOffer}
+          />
+        </Animated.ScrollView>
+      </FadingEdges>
       <HotelDetailsAppBar
         background={barBackground}
         progress={barProgress}
