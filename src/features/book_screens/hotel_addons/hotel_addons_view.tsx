@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AddonCard } from '../../../components/booking';
 import { AppText, CommonIcon, ImageWidget } from '../../../components/shared';
@@ -14,7 +14,7 @@ import {
 import type { HotelAddonItem } from '../../../models';
 import { HotelAddon } from '../../../models';
 
-import { PageSectionHeading, PicturePageBar } from '../hotel_details/picture_page_bar';
+import { PicturePage } from '../hotel_details/picture_page_bar';
 
 import type { ADDON_TYPE } from './hotel_addons_screen_args';
 
@@ -47,14 +47,13 @@ export function HotelAddonsView({
   const heading = section?.heading ?? '';
   return (
     <View style={styles.screen}>
-      <ScrollView stickyHeaderIndices={heading === '' ? undefined : [1]} alwaysBounceVertical>
-        <PicturePageBar
-          title={addonsTitle(section)}
-          imageUrl={withImage ? section.image!.url : null}
-          testID="hotel_addons.image"
-          onBack={onPressBack}
-        />
-        {heading === '' ? null : <PageSectionHeading text={heading} />}
+      <PicturePage
+        title={addonsTitle(section)}
+        imageUrl={withImage ? section.image!.url : null}
+        testID="hotel_addons.image"
+        onBack={onPressBack}
+        heading={heading === '' ? null : heading}
+      >
         {section !== null ? (
           (section.items ?? []).map((item, i) => (
             <AddonCard
@@ -80,7 +79,7 @@ export function HotelAddonsView({
             </AppText>
           </View>
         )}
-      </ScrollView>
+      </PicturePage>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenUtil } from '../../../configs';
+import { ScreenUtil, height } from '../../../configs';
 import type { Offers } from '../../../models';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeOffer } from '../../../models/test_support/offers';
@@ -117,4 +117,29 @@ describe('HotelOffersScreen', () => {
     if (tall) expect(screen.getByTestId('hotel_offers.image')).toBeOnTheScreen();
     else expect(screen.queryByTestId('hotel_offers.image')).toBeNull();
   });
+
+  test.each([
+    ['an image', { url: 'https://img.example/o.jpg', description: null }, 200],
+    ['no image', null, null],
+  ])(
+    'with %s the bar collapses to its toolbar of 56 as the page scrolls; the heading stays under it',
+    (_n, image, tall) => {
+      const expanded = tall === null ? 56 : height(tall);
+      open(HotelOffersScreenArgs.create(HOTEL, offersOf(['A'], { image })));
+      const bar = screen.getByTestId('hotel_offers.image.bar');
+      expect(bar).toHaveStyle({ height: expanded });
+      // The toolbar and the heading are the page's pinned first child, the room they take kept.
+      const scroll = screen.getByTestId('hotel_offers.image.page');
+      expect(scroll.props.stickyHeaderIndices).toEqual([0]);
+      fireEvent(screen.getByTestId('hotel_offers.image.heading'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 48 } },
+      });
+      expect(screen.getByTestId('hotel_offers.image.room')).toHaveStyle({
+        height: expanded + 48,
+      });
+      fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 1000 } } });
+      expect(bar).toHaveStyle({ height: 56 });
+      expect(screen.getByRole('header', { name: 'OFFERS' })).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RetryMessage } from '../../../components/misc';
 import { OfferCard } from '../../../components/offers';
@@ -6,7 +6,7 @@ import { CommonLoading, ImageWidget } from '../../../components/shared';
 import { makeStyles, useStyles } from '../../../configs';
 import type { Offer } from '../../../models';
 
-import { PageSectionHeading, PicturePageBar } from '../hotel_details/picture_page_bar';
+import { PicturePage } from '../hotel_details/picture_page_bar';
 
 export const NO_OFFERS_FOR_DATES =
   'There are no offers available for your selected dates. Please select different dates to see available offers';
@@ -32,14 +32,13 @@ export function HotelOffersView(props: HotelOffersViewProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen}>
-      <ScrollView stickyHeaderIndices={[1]} alwaysBounceVertical>
-        <PicturePageBar
-          title={title}
-          imageUrl={imageUrl}
-          testID="hotel_offers.image"
-          onBack={props.onPressBack}
-        />
-        <PageSectionHeading text="Our Special Offers" />
+      <PicturePage
+        title={title}
+        imageUrl={imageUrl}
+        testID="hotel_offers.image"
+        onBack={props.onPressBack}
+        heading="Our Special Offers"
+      >
         {loading ? (
           <View style={styles.centre}>
             <CommonLoading size={32} />
@@ -63,7 +62,7 @@ export function HotelOffersView(props: HotelOffersViewProps) {
             />
           </View>
         )}
-      </ScrollView>
+      </PicturePage>
     </View>
   );
 }
