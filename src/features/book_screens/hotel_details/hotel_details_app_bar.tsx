@@ -56,7 +56,10 @@ export function HotelDetailsAppBar({
   onPressEditRooms,
 }: AppBarProps) {
   return (
-    <Animated.View style={[styles.appBar, { backgroundColor: background }]}>
+    <Animated.View
+      style={[styles.appBar, { backgroundColor: background }]}
+      testID="hotel_details.app_bar"
+    >
       <TintFade
         style={styles.leading}
         progress={progress}

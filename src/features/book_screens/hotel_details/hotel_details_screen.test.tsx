@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HotelDetailsScreenArgs } from '../../../app_cubits';
-import { ScreenUtil } from '../../../configs';
+import { ScreenUtil, currentTheme } from '../../../configs';
 import type { Hotel, HotelAddon, Offers } from '../../../models';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeOffer } from '../../../models/test_support/offers';
@@ -324,6 +324,22 @@ describe('HotelDetailsScreen', () => {
     });
     const fade = StyleSheet.flatten(screen.getByTestId(`${box}.${end}_fade`).props.style);
     expect(fade).toMatchObject({ [end]: 0, [end === 'bottom' ? 'height' : 'width']: size });
+  });
+
+  test.each([
+    ['no images: no dots, and the bar is opaque from the start', [], false, true],
+    [
+      'one image: dots, and the bar clear over it',
+      [{ url: 'https://img.example/1.jpg' }],
+      true,
+      false,
+    ],
+  ])('%s; the offers area is there', async (_n, images, dots, opaque) => {
+    await open({ hotel: { ...HOTEL, images: images.map((i) => ({ ...i, description: null })) } });
+    const bar = StyleSheet.flatten(screen.getByTestId('hotel_details.app_bar').props.style);
+    expect(bar.backgroundColor === currentTheme('light').scaffoldBackground).toBe(opaque);
+    expect(screen.queryByTestId('pictures.dots') !== null).toBe(dots);
+    expect(screen.getByTestId('hotel_details.offers_area')).toBeOnTheScreen();
   });
 
   test('a tapped picture opens the gallery of the hotel', async () => {
