@@ -1,4 +1,9 @@
-import { ConnectionError, HttpException, UnExpectedError } from '../../core/errors';
+import {
+  AuthorizationError,
+  ConnectionError,
+  HttpException,
+  UnExpectedError,
+} from '../../core/errors';
 import type {
   BookingHotelsResult,
   BookingsBookableResult,
@@ -885,6 +890,56 @@ describe('findReservation', () => {
     expect(cubit.state.profile).toBeNull();
     expect(cubit.state.error).toBeNull();
     expect(provider.getLocalReservations()).toEqual([]);
+    await cubit.fetchReservations();
+    expect(ids(cubit.state, 'UPCOMING')).toEqual([]);
+  });
+
+  const authorization = new AuthorizationError('Not authorized');
+  const broken = new TypeError('bad body');
+  test.each([
+    [
+      'an UnExpectedError "BOOKING_NOT_FOUND"',
+      new UnExpectedError('BOOKING_NOT_FOUND'),
+      'findReservation UnExpectedError: BOOKING_NOT_FOUND',
+      new UnExpectedError(RESERVATION_NOT_FOUND_TEXT),
+    ],
+    [
+      'another UnExpectedError',
+      new UnExpectedError('Try later'),
+      'findReservation UnExpectedError: Try later',
+      new UnExpectedError('Try later'),
+    ],
+    [
+      'another DomainError',
+      authorization,
+      `findReservation DomainError: ${String(authorization)}`,
+      authorization,
+    ],
+    [
+      'any other failure',
+      broken,
+      `findReservation ObjectError: ${String(broken)}`,
+      new UnExpectedError(String(broken)),
+    ],
+  ])('%s of the reservation call: its log line and error', async (_, thrown, line, error) => {
+    const { cubit, bookingRepo, log } = setUp();
+    await cubit.findReservation('VXG1', 'a@x.test');
+    bookingRepo.getReservation.mockRejectedValueOnce(thrown);
+    await cubit.findReservation('VXG2', 'b@x.test');
+    expect(log.at(-1)).toBe(line);
+    expect(cubit.state.error).toEqual(error);
+    expect(cubit.state.error?.constructor).toBe(error.constructor);
+    expect(cubit.state).toMatchObject({ lookingForReservation: false, reservation: null });
+    expect(cubit.state.profile?.email).toBe('a@x.test');
+  });
+
+  test('a failed write of the found reservation is a lookup failure', async () => {
+    const { cubit, provider } = setUp();
+    jest.spyOn(provider, 'saveLocalReservation').mockRejectedValueOnce(new Error('disk full'));
+    await cubit.findReservation('VXG1', 'a@x.test');
+    expect(cubit.state.error).toEqual(new UnExpectedError('Error: disk full'));
+    expect(cubit.state.reservation).toBeNull();
+    expect(cubit.state.profile).toBeNull();
   });
 
   test('a repeated lookup is stored once, with trimmed values sent', async () => {
