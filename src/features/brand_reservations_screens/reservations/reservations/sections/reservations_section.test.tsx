@@ -96,6 +96,11 @@ describe('empty tabs', () => {
     expect(services.bookStay).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'FIND A LOCAL OFFER' }));
     expect(callbacks.onFindLoyaltyBooking).toHaveBeenCalledWith(true);
+    // The reservations screen is left before the loyalty tab shows.
+    expect(services.goBack).toHaveBeenCalledTimes(1);
+    expect((services.goBack as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
+      callbacks.onFindLoyaltyBooking.mock.invocationCallOrder[0],
+    );
     expect(screen.getByText("Can't find your reservation here?")).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Contact Vesk Circle'));
     expect(services.pushOnRoot).toHaveBeenCalledWith('ContactUsScreen');
@@ -125,6 +130,7 @@ describe('empty tabs', () => {
     expect(services.log).toHaveBeenCalledWith(
       'BrandReservationsScreens: onFindLoyaltyBooking has no target yet',
     );
+    expect(services.goBack).not.toHaveBeenCalled();
   });
 });
 
