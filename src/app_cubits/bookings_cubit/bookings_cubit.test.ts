@@ -8,6 +8,7 @@ import type {
   BookingHotelsResult,
   BookingsBookableResult,
   BookingStatusType,
+  PromotionsResult,
   SortFilterType,
   Weather,
   WeatherItem,
@@ -93,10 +94,9 @@ function setUp({ token = null, stored = {}, yieldTask, storeQuietMs = 0 }: SetUp
   const loyaltyRepo = {
     getBookedLocalOffers: jest.fn(async (_s: BookingStatusType, _o: SortFilterType) => bookables()),
     getBookedExperiences: jest.fn(async (_s: BookingStatusType, _o: SortFilterType) => bookables()),
-    getBookedPromotionsForStatus: jest.fn(async (_s: BookingStatusType) => ({
-      items: [],
-      count: 0,
-    })),
+    getBookedPromotionsForStatus: jest.fn(
+      async (_s: BookingStatusType): Promise<PromotionsResult> => ({ items: [], count: 0 }),
+    ),
   };
   const log: string[] = [];
   const reported: unknown[] = [];
