@@ -16,6 +16,7 @@ import {
   standInLog,
 } from './app_driver';
 import { expect, test } from './fixtures';
+import { MainScreenPage } from './pages/main_screen';
 import { ReservationsPage } from './pages/reservations';
 
 test('a member sees the tabs, the weather of a current stay, and cancels an upcoming stay', async ({
@@ -420,4 +421,35 @@ test.describe('stand-in scenarios', () => {
     await expect(list.card('Hvra Spree Berlin').first()).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
+});
+
+test("an empty Upcoming tab's programme button leaves the list for the loyalty tab", async ({
+  page,
+  request,
+  baseURL,
+  consoleErrors,
+}) => {
+  await openAsMember(page, request, baseURL!);
+  const list = new ReservationsPage(page);
+  await list.open();
+  await list.tab('Upcoming').click();
+  await list.button('Filter: Upcoming bookings filter').click();
+  const dialog = page.getByRole('dialog');
+  // The member has joined no promotion: the tab is empty under this filter.
+  await dialog.getByRole('checkbox', { name: 'Promotions' }).click();
+  await dialog.getByRole('button', { name: 'APPLY', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(list.text('No Upcoming\nbookings').filter({ visible: true })).toBeVisible();
+  await list.button('FIND AN EXPERIENCE').filter({ visible: true }).click();
+  const main = new MainScreenPage(page);
+  const howItWorks = list.heading('How it works');
+  await expect(howItWorks.or(main.tab('LOYALTY'))).toBeVisible();
+  // The programme's pages come up on a first visit; back from them is the loyalty tab.
+  if (await howItWorks.isVisible()) {
+    await list.button('Back').filter({ visible: true }).last().click();
+    await expect(howItWorks).toBeHidden();
+  }
+  await expect(list.heading('Bookings')).toBeHidden();
+  await main.expectSelected('LOYALTY');
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,8 +1,14 @@
-import { ConnectionError, HttpException, UnExpectedError } from '../../core/errors';
+import {
+  AuthorizationError,
+  ConnectionError,
+  HttpException,
+  UnExpectedError,
+} from '../../core/errors';
 import type {
   BookingHotelsResult,
   BookingsBookableResult,
   BookingStatusType,
+  PromotionsResult,
   SortFilterType,
   Weather,
   WeatherItem,
@@ -11,6 +17,7 @@ import { Reservation } from '../../models';
 import { fakeHotel } from '../../models/test_support/hotel';
 import { fakeLoExpContent } from '../../models/test_support/loyalty';
 import { fakeProfile } from '../../models/test_support/member';
+import { fakePromotion } from '../../models/test_support/promotions';
 import { fakeReservation } from '../../models/test_support/reservation';
 import { memoryPreferencesStore } from '../../platform';
 import { Bookings } from '../local_reservations/bookings';
@@ -87,10 +94,9 @@ function setUp({ token = null, stored = {}, yieldTask, storeQuietMs = 0 }: SetUp
   const loyaltyRepo = {
     getBookedLocalOffers: jest.fn(async (_s: BookingStatusType, _o: SortFilterType) => bookables()),
     getBookedExperiences: jest.fn(async (_s: BookingStatusType, _o: SortFilterType) => bookables()),
-    getBookedPromotionsForStatus: jest.fn(async (_s: BookingStatusType) => ({
-      items: [],
-      count: 0,
-    })),
+    getBookedPromotionsForStatus: jest.fn(
+      async (_s: BookingStatusType): Promise<PromotionsResult> => ({ items: [], count: 0 }),
+    ),
   };
   const log: string[] = [];
   const reported: unknown[] = [];
@@ -672,6 +678,18 @@ describe('writes to the device', () => {
 describe('loyalty bookings', () => {
   test('with [HOTEL] no request is made and the group stays empty', async () => {
     const { cubit, loyaltyRepo } = setUp({ token: 't' });
+    // The group held content before: a kind the filter does not show is emptied with total 0.
+    loyaltyRepo.getBookedLocalOffers.mockResolvedValueOnce(bookables(1, 2));
+    loyaltyRepo.getBookedExperiences.mockResolvedValueOnce(bookables(3));
+    loyaltyRepo.getBookedPromotionsForStatus.mockResolvedValueOnce({
+      items: [fakePromotion()],
+      count: 1,
+    });
+    await cubit.fetchLoyaltyBookings();
+    expect(cubit.state.bookings.get('UPCOMING')!.totalLocalOffersBookings).toBe(2);
+    loyaltyRepo.getBookedLocalOffers.mockClear();
+    loyaltyRepo.getBookedExperiences.mockClear();
+    loyaltyRepo.getBookedPromotionsForStatus.mockClear();
     await cubit.filterSelected(
       { sortFilterType: 'DATE', bookingFilters: ['HOTEL'] },
       { doFetchBookings: false },
@@ -688,15 +706,97 @@ describe('loyalty bookings', () => {
     cubit.selectBookingType('PAST', { doFetchBookings: false });
     loyaltyRepo.getBookedLocalOffers.mockResolvedValueOnce(bookables(1, 2));
     loyaltyRepo.getBookedExperiences.mockRejectedValueOnce(new ConnectionError());
+    loyaltyRepo.getBookedPromotionsForStatus.mockResolvedValueOnce({
+      items: [fakePromotion()],
+      count: 4,
+    });
     const pastBefore = cubit.state.bookings.get('PAST');
     await cubit.fetchLoyaltyBookings({ forStatus: 'UPCOMING' });
     const upcoming = cubit.state.bookings.get('UPCOMING')!;
     expect(upcoming.localOffersBookings.map((b) => b.id)).toEqual([1, 2]);
     expect(upcoming.totalLocalOffersBookings).toBe(2);
     expect(upcoming.experienceBookings).toEqual([]);
+    expect(upcoming.totalExperienceBookings).toBe(0);
+    expect(upcoming.promotionBookings).toHaveLength(1);
+    expect(upcoming.totalPromotionBookings).toBe(4);
+    expect(loyaltyRepo.getBookedPromotionsForStatus).toHaveBeenCalledWith('UPCOMING');
     expect(cubit.state.bookings.get('PAST')).toBe(pastBefore);
     expect(log.filter((l) => l.startsWith('getBookedExperiences error: '))).toHaveLength(1);
     expect(cubit.state).toMatchObject({ fetching: false, fetchingLoyaltyBookings: false });
+  });
+
+  test('the three kinds are asked one after the other, local offers first, each logged', async () => {
+    const { cubit, loyaltyRepo, log } = setUp({ token: 't' });
+    const offers = deferred<BookingsBookableResult>();
+    const experiences = deferred<BookingsBookableResult>();
+    loyaltyRepo.getBookedLocalOffers.mockImplementationOnce(() => offers.promise);
+    loyaltyRepo.getBookedExperiences.mockImplementationOnce(() => experiences.promise);
+    loyaltyRepo.getBookedPromotionsForStatus.mockRejectedValueOnce(new ConnectionError());
+    const done = cubit.fetchLoyaltyBookings();
+    expect(cubit.state).toMatchObject({ fetching: true, fetchingLoyaltyBookings: true });
+    await settle();
+    expect(loyaltyRepo.getBookedExperiences).not.toHaveBeenCalled();
+    offers.resolve({ ...bookables(1, 2), count: 5 });
+    await settle();
+    expect(loyaltyRepo.getBookedPromotionsForStatus).not.toHaveBeenCalled();
+    experiences.resolve(bookables());
+    await done;
+    expect(log).toEqual([
+      'fetchBookings...',
+      'getBookedLOs; count=2/totalCount=5',
+      'getBookedExperiences; count=0/totalCount=0',
+      `getBookedPromotions error: ${String(new ConnectionError())}`,
+    ]);
+  });
+
+  test.each([
+    ['loadMoreExperiences', 'getBookedExperiences', 'fetchingExperiences'],
+    ['loadMoreLocalOffers', 'getBookedLocalOffers', 'fetchingLocalOffers'],
+  ] as const)(
+    '%s: a third page lets two loads through, each appending',
+    async (name, call, flag) => {
+      const { cubit, loyaltyRepo, log } = setUp({ token: 't' });
+      const list = call === 'getBookedExperiences' ? 'experienceBookings' : 'localOffersBookings';
+      const total =
+        call === 'getBookedExperiences' ? 'totalExperienceBookings' : 'totalLocalOffersBookings';
+      cubit.selectBookingType('PAST', { doFetchBookings: false });
+      loyaltyRepo[call].mockResolvedValueOnce({ ...bookables(1), count: 9, page: 3 });
+      await cubit.fetchLoyaltyBookings();
+      const more = deferred<BookingsBookableResult>();
+      loyaltyRepo[call].mockImplementationOnce(() => more.promise);
+      loyaltyRepo[call].mockResolvedValueOnce({ ...bookables(3), count: 8, page: 1 });
+      const first = cubit[name]();
+      expect(cubit.state[flag]).toBe(true);
+      more.resolve({ ...bookables(2), count: 9, page: 1 });
+      await first;
+      expect(cubit.state[flag]).toBe(false);
+      await cubit[name]();
+      log.length = 0;
+      await cubit[name]();
+      const past = cubit.state.bookings.get('PAST')!;
+      expect(past[list].map((b) => b.id)).toEqual([1, 2, 3]);
+      expect(past[total]).toBe(8);
+      expect(cubit.state.filteredBookings.get('PAST')).toBe(past);
+      expect(loyaltyRepo[call]).toHaveBeenCalledTimes(3);
+      expect(loyaltyRepo[call]).toHaveBeenLastCalledWith('PAST', 'DATE');
+      // The third asks nothing: 2 + 1 is not less than 3.
+      expect(log).toEqual([name]);
+    },
+  );
+
+  test.each([
+    ['loadMoreExperiences', 'getBookedExperiences', 'fetchingExperiences'],
+    ['loadMoreLocalOffers', 'getBookedLocalOffers', 'fetchingLocalOffers'],
+  ] as const)('%s that fails is logged and keeps the lists', async (name, call, flag) => {
+    const { cubit, loyaltyRepo, log } = setUp({ token: 't' });
+    loyaltyRepo[call].mockResolvedValueOnce({ ...bookables(1), count: 9, page: 3 });
+    await cubit.fetchLoyaltyBookings();
+    const before = cubit.state.bookings;
+    loyaltyRepo[call].mockRejectedValueOnce(new UnExpectedError('down'));
+    await cubit[name]();
+    expect(cubit.state.bookings).toBe(before);
+    expect(cubit.state[flag]).toBe(false);
+    expect(log.at(-1)).toBe(`${name} error: ${String(new UnExpectedError('down'))}`);
   });
 
   test('loads of more content load nothing while every answer is page 1', async () => {
@@ -710,34 +810,58 @@ describe('loyalty bookings', () => {
   });
 
   test.each([
-    ['found', '7', [8], [9, 7], 1, 2],
-    ['not found', '5', [7, 8], [9], 2, 1],
-  ])('processCancelledBookable %s', async (_, id, upcomingIds, cancelledIds, upTotal, cxTotal) => {
-    const { cubit, loyaltyRepo } = setUp({ token: 't' });
-    loyaltyRepo.getBookedLocalOffers.mockResolvedValueOnce(bookables(7, 8));
-    await cubit.fetchLoyaltyBookings({ forStatus: 'UPCOMING' });
-    loyaltyRepo.getBookedLocalOffers.mockResolvedValueOnce(bookables(9));
-    await cubit.fetchLoyaltyBookings({ forStatus: 'CANCELED' });
-    const back = deferred<BookingsBookableResult>();
-    loyaltyRepo.getBookedLocalOffers.mockImplementationOnce(() => back.promise);
-    const done = cubit.processCancelledBookable(id, 'LOCAL_OFFERS');
-    await jest.advanceTimersByTimeAsync(50);
-    await done;
-    const up = cubit.state.bookings.get('UPCOMING')!;
-    const cx = cubit.state.bookings.get('CANCELED')!;
-    expect(up.localOffersBookings.map((b) => b.id)).toEqual(upcomingIds);
-    expect(cx.localOffersBookings.map((b) => b.id)).toEqual(cancelledIds);
-    expect([up.totalLocalOffersBookings, cx.totalLocalOffersBookings]).toEqual([upTotal, cxTotal]);
-    expect(cx.localOffersBookings.at(-1)?.isJustCancelled ?? null).toBe(id === '7' ? true : null);
-    expect(cubit.state.cancellingBookableReservation).toBe(false);
-    // The cancelled group is loaded again in either case.
-    expect(loyaltyRepo.getBookedLocalOffers).toHaveBeenLastCalledWith('CANCELED', 'DATE');
-    back.resolve(bookables(9, 7));
-    await settle();
-    expect(cubit.state.bookings.get('CANCELED')!.localOffersBookings.map((b) => b.id)).toEqual([
-      9, 7,
-    ]);
-  });
+    ['found', 'LOCAL_OFFERS', '7', [8], [9, 7], 1, 2],
+    ['not found', 'LOCAL_OFFERS', '5', [7, 8], [9], 2, 1],
+    ['found', 'EXPERIENCE', '7', [8], [9, 7], 1, 2],
+    // An upcoming local offer of that id is not an experience.
+    ['not found', 'EXPERIENCE', '4', [7, 8], [9], 2, 1],
+  ] as const)(
+    'processCancelledBookable %s, %s',
+    async (_, kind, id, upcomingIds, cancelledIds, upTotal, cxTotal) => {
+      const { cubit, loyaltyRepo, log, states } = setUp({ token: 't' });
+      const experience = kind === 'EXPERIENCE';
+      const call = experience ? loyaltyRepo.getBookedExperiences : loyaltyRepo.getBookedLocalOffers;
+      const other = experience
+        ? loyaltyRepo.getBookedLocalOffers
+        : loyaltyRepo.getBookedExperiences;
+      const listOf = (b: Bookings) => (experience ? b.experienceBookings : b.localOffersBookings);
+      const totalOf = (b: Bookings) =>
+        experience ? b.totalExperienceBookings : b.totalLocalOffersBookings;
+      call.mockResolvedValueOnce(bookables(7, 8));
+      other.mockResolvedValueOnce(bookables(4));
+      await cubit.fetchLoyaltyBookings({ forStatus: 'UPCOMING' });
+      call.mockResolvedValueOnce(bookables(9));
+      await cubit.fetchLoyaltyBookings({ forStatus: 'CANCELED' });
+      const back = deferred<BookingsBookableResult>();
+      call.mockImplementationOnce(() => back.promise);
+      log.length = 0;
+      const from = states.length;
+      const done = cubit.processCancelledBookable(id, kind);
+      expect(states[from].cancellingBookableReservation).toBe(true);
+      await jest.advanceTimersByTimeAsync(50);
+      await done;
+      const up = cubit.state.bookings.get('UPCOMING')!;
+      const cx = cubit.state.bookings.get('CANCELED')!;
+      expect(listOf(up).map((b) => b.id)).toEqual(upcomingIds);
+      expect(listOf(cx).map((b) => b.id)).toEqual(cancelledIds);
+      expect([totalOf(up), totalOf(cx)]).toEqual([upTotal, cxTotal]);
+      expect(listOf(cx).at(-1)?.isJustCancelled ?? null).toBe(_ === 'found' ? true : null);
+      // The other kind is left as it was.
+      expect(
+        (experience ? up.localOffersBookings : up.experienceBookings).map((b) => b.id),
+      ).toEqual([4]);
+      expect(cubit.state.cancellingBookableReservation).toBe(false);
+      expect(log.slice(0, 2)).toEqual([
+        `processCancelledBookable: ${id}`,
+        ...(_ === 'found' ? ['processCancelledBookable: reservation found'] : ['fetchBookings...']),
+      ]);
+      // The cancelled group is loaded again in either case.
+      expect(call).toHaveBeenLastCalledWith('CANCELED', 'DATE');
+      back.resolve(bookables(9, 7));
+      await settle();
+      expect(listOf(cubit.state.bookings.get('CANCELED')!).map((b) => b.id)).toEqual([9, 7]);
+    },
+  );
 });
 
 describe('findReservation', () => {
@@ -766,6 +890,56 @@ describe('findReservation', () => {
     expect(cubit.state.profile).toBeNull();
     expect(cubit.state.error).toBeNull();
     expect(provider.getLocalReservations()).toEqual([]);
+    await cubit.fetchReservations();
+    expect(ids(cubit.state, 'UPCOMING')).toEqual([]);
+  });
+
+  const authorization = new AuthorizationError('Not authorized');
+  const broken = new TypeError('bad body');
+  test.each([
+    [
+      'an UnExpectedError "BOOKING_NOT_FOUND"',
+      new UnExpectedError('BOOKING_NOT_FOUND'),
+      'findReservation UnExpectedError: BOOKING_NOT_FOUND',
+      new UnExpectedError(RESERVATION_NOT_FOUND_TEXT),
+    ],
+    [
+      'another UnExpectedError',
+      new UnExpectedError('Try later'),
+      'findReservation UnExpectedError: Try later',
+      new UnExpectedError('Try later'),
+    ],
+    [
+      'another DomainError',
+      authorization,
+      `findReservation DomainError: ${String(authorization)}`,
+      authorization,
+    ],
+    [
+      'any other failure',
+      broken,
+      `findReservation ObjectError: ${String(broken)}`,
+      new UnExpectedError(String(broken)),
+    ],
+  ])('%s of the reservation call: its log line and error', async (_, thrown, line, error) => {
+    const { cubit, bookingRepo, log } = setUp();
+    await cubit.findReservation('VXG1', 'a@x.test');
+    bookingRepo.getReservation.mockRejectedValueOnce(thrown);
+    await cubit.findReservation('VXG2', 'b@x.test');
+    expect(log.at(-1)).toBe(line);
+    expect(cubit.state.error).toEqual(error);
+    expect(cubit.state.error?.constructor).toBe(error.constructor);
+    expect(cubit.state).toMatchObject({ lookingForReservation: false, reservation: null });
+    expect(cubit.state.profile?.email).toBe('a@x.test');
+  });
+
+  test('a failed write of the found reservation is a lookup failure', async () => {
+    const { cubit, provider } = setUp();
+    jest.spyOn(provider, 'saveLocalReservation').mockRejectedValueOnce(new Error('disk full'));
+    await cubit.findReservation('VXG1', 'a@x.test');
+    expect(cubit.state.error).toEqual(new UnExpectedError('Error: disk full'));
+    expect(cubit.state.reservation).toBeNull();
+    expect(cubit.state.profile).toBeNull();
   });
 
   test('a repeated lookup is stored once, with trimmed values sent', async () => {

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BookingsCubit, LocalReservationsProvider } from '../../../../app_cubits';
 import { setUpMisc, tearDownMisc } from '../../../../components/misc/test_support';
+import { ScreenUtil } from '../../../../configs';
+import { ConnectionError } from '../../../../core/errors';
 import { BlocProvider } from '../../../../core/state';
-import { Currency, Models } from '../../../../models';
+import { Currency, Hotel, Models } from '../../../../models';
 import type { BookingHotelsResult, Profile, Reservation } from '../../../../models';
 import { fakeHotel } from '../../../../models/test_support/hotel';
 import { fakeProfile } from '../../../../models/test_support/member';
@@ -65,9 +67,10 @@ async function open({
     profile: null,
   });
   const hotelsHolder = { state: { hotels: [HOTEL] } };
+  const memberRepo = { getMember: jest.fn() };
   const cubit = new BookingsCubit(
     bookingRepo,
-    { getMember: jest.fn() },
+    memberRepo,
     loyaltyRepo,
     provider,
     null,
@@ -133,7 +136,18 @@ async function open({
       for (let j = 0; j < 5; j++) await act(async () => {});
     }
   };
-  return { cubit, services, years, waits, withDetailsResult, clearDetailsResult, releaseWaits };
+  return {
+    cubit,
+    services,
+    years,
+    waits,
+    withDetailsResult,
+    clearDetailsResult,
+    releaseWaits,
+    user,
+    bookingRepo,
+    memberRepo,
+  };
 }
 
 test('a guest with nothing stored sees the lookup form, SIGN IN and no Add Reservation', async () => {
@@ -274,6 +288,10 @@ test('the filter chosen in the dialog reaches the store and opens the dialog nex
     thisYear: [fakeReservation({ id: 'U1', statusText: 'UPCOMING' })],
   });
   const selected = jest.spyOn(cubit, 'filterSelected');
+  // Closed without a choice: nothing changes.
+  fireEvent.press(screen.getByRole('button', { name: 'Filter: Upcoming bookings filter' }));
+  await act(async () => {});
+  expect(selected).not.toHaveBeenCalled();
   (services.openFilter as jest.Mock).mockResolvedValueOnce(chosen);
   fireEvent.press(screen.getByRole('button', { name: 'Filter: Upcoming bookings filter' }));
   await act(async () => {});
@@ -329,4 +347,160 @@ test('the shown tab draws first from what the store holds; the reload and the ot
   expect(screen.getByLabelText('1 Past booking', hidden)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('tab', { name: 'Past Bookings' }));
   expect(screen.getByLabelText('1 Past booking')).toBeOnTheScreen();
+});
+
+test.each([
+  ['a member with nothing upcoming', 't', [], 1],
+  [
+    'a member with an upcoming stay',
+    't',
+    [fakeReservation({ id: 'U1', statusText: 'UPCOMING' })],
+    0,
+  ],
+  ['a guest with nothing upcoming', null, [], 0],
+])('while a year loads, the bar spinner: %s', async (_, token, thisYear, spinners) => {
+  const stored = token === null ? [fakeReservation({ id: 'G1', statusText: 'PAST' })] : [];
+  const { cubit, bookingRepo } = await open({ token, thisYear, stored });
+  // A card loading its details has a spinner of its own.
+  const before = screen.queryAllByRole('progressbar').length;
+  let answer: (r: BookingHotelsResult) => void = () => undefined;
+  bookingRepo.getReservationsByYearWithHotels.mockImplementationOnce(
+    () => new Promise<BookingHotelsResult>((resolve) => (answer = resolve)),
+  );
+  let loading: Promise<void> = Promise.resolve();
+  await act(async () => {
+    loading = cubit.fetchReservationsByYear(2015);
+  });
+  expect(screen.queryAllByRole('progressbar')).toHaveLength(before + spinners);
+  await act(async () => {
+    answer(NONE);
+    await loading;
+  });
+});
+
+test.each([
+  ['three tabs', [], ['Past Bookings', 'Cancelled Bookings', 'Upcoming Bookings']],
+  [
+    'four tabs',
+    [fakeReservation({ id: 'C1', statusText: 'active', startDate: '2026-03-09' })],
+    ['Past Bookings', 'Current Bookings', 'Cancelled Bookings', 'Upcoming Bookings'],
+  ],
+])('with %s, each tab pressed selects its own status', async (_, thisYear, tabs) => {
+  const { cubit } = await open({ token: 't', thisYear });
+  const status: Record<string, string> = {
+    'Current Bookings': 'CURRENT',
+    'Upcoming Bookings': 'UPCOMING',
+    'Past Bookings': 'PAST',
+    'Cancelled Bookings': 'CANCELED',
+  };
+  for (const name of tabs) {
+    fireEvent.press(screen.getByRole('tab', { name }));
+    expect(cubit.state.bookingStatusType).toBe(status[name]);
+  }
+  cubit.close();
+});
+
+test.each([
+  ['a cancelled id: it is handed to the store', 'R1', '101'],
+  ['nothing: the bookings are loaded again', undefined, '999'],
+])('a found reservation opens its details; back with %s', async (_, result, hotelId) => {
+  const { cubit, services, bookingRepo, memberRepo } = await open();
+  const profile = fakeProfile({ email: 'kim.park@example.test' });
+  memberRepo.getMember.mockResolvedValue(profile);
+  bookingRepo.getReservation.mockResolvedValueOnce(
+    fakeReservation({ id: 'R1', confirmationNumber: 'VX40001', hotelId }),
+  );
+  let back: (value: unknown) => void = () => undefined;
+  (services.openDetails as jest.Mock).mockImplementationOnce(
+    () => new Promise((resolve) => (back = resolve)),
+  );
+  const cancelled = jest.spyOn(cubit, 'processCancelledReservation');
+  const reload = jest.spyOn(cubit, 'fetchReservations');
+  fireEvent.changeText(screen.getByLabelText('Email'), ' kim.park@example.test ');
+  fireEvent.changeText(screen.getByLabelText('Confirmation or itinerary number'), ' VX40001 ');
+  fireEvent.press(screen.getByRole('button', { name: 'FIND' }));
+  for (let i = 0; i < 10; i++) await act(async () => {});
+  expect(services.hideKeyboard).toHaveBeenCalled();
+  expect(services.showProgress).toHaveBeenCalledWith('Searching for reservation...');
+  const close = (services.showProgress as jest.Mock).mock.results[0].value as jest.Mock;
+  expect(close).toHaveBeenCalledTimes(1);
+  expect(bookingRepo.getReservation).toHaveBeenCalledWith('VX40001', {
+    email: 'kim.park@example.test',
+  });
+  expect(services.openDetails).toHaveBeenCalledTimes(1);
+  const json = (services.openDetails as jest.Mock).mock.calls[0][0] as Record<string, unknown>;
+  expect(json).toMatchObject({
+    reservation: expect.objectContaining({ id: 'R1' }),
+    // A hotel missing from the list gives the empty hotel record.
+    hotelInfo: Hotel.toJson(hotelId === '101' ? HOTEL : Hotel.empty()),
+    contactProfile: expect.objectContaining({ email: 'kim.park@example.test' }),
+    preferredCurrency: Currency.toJson(Currency.defaultCurrency),
+    forceReservationFetch: false,
+  });
+  reload.mockClear();
+  await act(async () => back(result));
+  expect(cubit.state.findReservationTriggered).toBe(false);
+  if (result === undefined) {
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  } else {
+    expect(cancelled).toHaveBeenCalledWith('R1');
+  }
+});
+
+test('a lookup that fails shows its error and the form stays', async () => {
+  const { services, bookingRepo } = await open();
+  bookingRepo.getReservation.mockRejectedValueOnce(new ConnectionError());
+  fireEvent.changeText(screen.getByLabelText('Email'), 'kim.park@example.test');
+  fireEvent.changeText(screen.getByLabelText('Confirmation or itinerary number'), 'VX40001');
+  fireEvent.press(screen.getByRole('button', { name: 'FIND' }));
+  for (let i = 0; i < 10; i++) await act(async () => {});
+  expect(services.showDomainError).toHaveBeenCalledWith(expect.any(ConnectionError));
+  expect(services.openDetails).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('Confirmation or itinerary number')).toBeOnTheScreen();
+});
+
+test('signing out on the screen reloads the upcoming tab with the filter chosen', async () => {
+  const chosen = { sortFilterType: 'NAME' as const, bookingFilters: ['ALL' as const] };
+  const { services, cubit, user } = await open({
+    token: 't',
+    thisYear: [fakeReservation({ id: 'U1', statusText: 'UPCOMING' })],
+  });
+  (services.openFilter as jest.Mock).mockResolvedValueOnce(chosen);
+  fireEvent.press(screen.getByRole('button', { name: 'Filter: Upcoming bookings filter' }));
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('tab', { name: 'Past Bookings' }));
+  expect(cubit.state.bookingStatusType).toBe('PAST');
+  const reload = jest.spyOn(cubit, 'fetchReservations');
+  const filtered = jest.spyOn(cubit, 'filterSelected');
+  const selected = jest.spyOn(cubit, 'selectBookingType');
+  await act(async () => user.set({ token: null, profile: null }));
+  // The reload then clears the store, the signed-in state having changed.
+  expect(filtered).toHaveBeenCalledWith(chosen, { doFetchBookings: false });
+  expect(selected).toHaveBeenCalledWith('UPCOMING', { doFetchBookings: false });
+  expect(reload).toHaveBeenCalledTimes(1);
+  expect(filtered.mock.invocationCallOrder[0]).toBeLessThan(reload.mock.invocationCallOrder[0]);
+  cubit.close();
+});
+
+test('a change of the hotel list reloads the bookings', async () => {
+  const { services, cubit } = await open({ token: 't' });
+  const reload = jest.spyOn(cubit, 'fetchReservations');
+  const loaded = services.hotelsLoaded as ReturnType<typeof readable<{ isHotelsLoaded: boolean }>>;
+  await act(async () => loaded.set({ isHotelsLoaded: true }));
+  expect(reload).not.toHaveBeenCalled();
+  await act(async () => loaded.set({ isHotelsLoaded: false }));
+  expect(reload).toHaveBeenCalledTimes(1);
+});
+
+test('"Add Reservation" keeps clear of the bottom inset', async () => {
+  ScreenUtil.setSafeArea(24, 34);
+  try {
+    await open({ stored: [fakeReservation({ id: 'G1' })] });
+    expect(screen.getByRole('button', { name: 'Add Reservation' })).toHaveStyle({
+      marginBottom: 34,
+    });
+  } finally {
+    ScreenUtil.setSafeArea(0, 0);
+  }
 });

@@ -98,7 +98,11 @@ export function NewReservationsView({
             )}
           </View>
           {signedIn ? null : (
-            <Pressable accessibilityRole="button" onPress={onAddReservation} style={styles.add}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onAddReservation}
+              style={[styles.add, { marginBottom: ScreenUtil.safeAreaBottom }]}
+            >
               <CommonIcon asset="assets/images/icons/add-circle.svg" width={24} color={brand} />
               <AppText numberOfLines={1} style={themed.text}>
                 Add Reservation
@@ -107,22 +111,24 @@ export function NewReservationsView({
           )}
         </>
       ) : (
-        <SearchReservation
-          onSubmit={onSubmit}
-          reservationsVariant
-          description={LOOKUP_DESCRIPTION}
-          loading={signedIn}
-          showPartnerBlock={Config.editionCode === 'QZ'}
-          partnerLink={partnerLink}
-          numberKeyboard="numeric"
-          secondActionText={
-            Config.editionCode === 'QZ' ? 'VANTORA SIGN IN' : 'Sign In'.toUpperCase()
-          }
-          onSecondAction={onSignIn}
-          onPartner={(link) => {
-            if (typeof link === 'string' && link !== '') onOpenWebPage(link);
-          }}
-        />
+        <View style={[styles.fill, { paddingBottom: ScreenUtil.safeAreaBottom }]}>
+          <SearchReservation
+            onSubmit={onSubmit}
+            reservationsVariant
+            description={LOOKUP_DESCRIPTION}
+            loading={signedIn}
+            showPartnerBlock={Config.editionCode === 'QZ'}
+            partnerLink={partnerLink}
+            numberKeyboard="numeric"
+            secondActionText={
+              Config.editionCode === 'QZ' ? 'VANTORA SIGN IN' : 'Sign In'.toUpperCase()
+            }
+            onSecondAction={onSignIn}
+            onPartner={(link) => {
+              if (typeof link === 'string' && link !== '') onOpenWebPage(link);
+            }}
+          />
+        </View>
       )}
     </View>
   );

@@ -7,6 +7,7 @@ import { usePackageServices } from '../../../../../core/manifest';
 import type { StayWeather } from '../../../../../app_cubits';
 import {
   ConfigColors,
+  ScreenUtil,
   height as scaledHeight,
   toRnColor,
   width as scaledWidth,
@@ -52,7 +53,8 @@ export const CurrentReservationsSection = memo(function CurrentReservationsSecti
   };
   const dots = pageIndicatorTexts(bookings.length, selected);
   return (
-    <View style={styles.fill}>
+    // The page dots keep clear of the bottom inset.
+    <View style={[styles.fill, { paddingBottom: ScreenUtil.safeAreaBottom }]}>
       <ScrollView
         ref={pager}
         horizontal

@@ -41,10 +41,12 @@ export function ReservationsSectionNoResults(props: NoResultsProps) {
       </View>
     );
   }
+  // The reservations screen is left first: the loyalty tab opens beneath it.
   const findLoyalty = () =>
-    withPackageConfig(services.log, 'onFindLoyaltyBooking', (cfg) =>
-      cfg.onFindLoyaltyBooking(localOffers),
-    );
+    withPackageConfig(services.log, 'onFindLoyaltyBooking', (cfg) => {
+      services.goBack();
+      cfg.onFindLoyaltyBooking(localOffers);
+    });
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
   return (
     <View style={styles.fill}>

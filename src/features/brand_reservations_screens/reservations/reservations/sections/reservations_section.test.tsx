@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Bookings } from '../../../../../app_cubits';
 import type { StayWeather } from '../../../../../app_cubits';
@@ -7,11 +8,12 @@ import {
   styledAncestor,
   tearDownMisc,
 } from '../../../../../components/misc/test_support';
-import { Config, ScreenUtil } from '../../../../../configs';
+import { Config, ScreenUtil, height as scaledHeight } from '../../../../../configs';
 import { Currency, Location, Models, Weather, WeatherDay } from '../../../../../models';
 import type { BookingFilterType, BookingStatusType, Reservation } from '../../../../../models';
 import { fakeHotel } from '../../../../../models/test_support/hotel';
 import { fakeLoExpContent } from '../../../../../models/test_support/loyalty';
+import { fakePromotion } from '../../../../../models/test_support/promotions';
 import { fakeLeg, fakeReservation } from '../../../../../models/test_support/reservation';
 import { BrandReservationsScreens } from '../../../brand_reservations_screens';
 import type { BrandReservationsScreensCfg } from '../../../brand_reservations_screens';
@@ -94,6 +96,11 @@ describe('empty tabs', () => {
     expect(services.bookStay).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'FIND A LOCAL OFFER' }));
     expect(callbacks.onFindLoyaltyBooking).toHaveBeenCalledWith(true);
+    // The reservations screen is left before the loyalty tab shows.
+    expect(services.goBack).toHaveBeenCalledTimes(1);
+    expect((services.goBack as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
+      callbacks.onFindLoyaltyBooking.mock.invocationCallOrder[0],
+    );
     expect(screen.getByText("Can't find your reservation here?")).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Contact Vesk Circle'));
     expect(services.pushOnRoot).toHaveBeenCalledWith('ContactUsScreen');
@@ -123,6 +130,7 @@ describe('empty tabs', () => {
     expect(services.log).toHaveBeenCalledWith(
       'BrandReservationsScreens: onFindLoyaltyBooking has no target yet',
     );
+    expect(services.goBack).not.toHaveBeenCalled();
   });
 });
 
@@ -375,5 +383,84 @@ describe('current stays', () => {
   test('one stay shows no page dots', async () => {
     await show('CURRENT', { hotelBookings: [fakeReservation()] });
     expect(screen.queryByRole('button', { name: /active stays/ })).toBeNull();
+  });
+});
+
+describe('the bottom inset', () => {
+  beforeEach(() => ScreenUtil.setSafeArea(24, 34));
+  afterEach(() => ScreenUtil.setSafeArea(0, 0));
+
+  test("a tab's list ends with the inset and 18 more", async () => {
+    await show('UPCOMING', { hotelBookings: [fakeReservation()], totalHotelsBookings: 1 });
+    let list = screen.getByText('Hotels').parent;
+    while (list !== null && list.props.contentContainerStyle === undefined) list = list.parent;
+    expect(StyleSheet.flatten(list?.props.contentContainerStyle)).toMatchObject({
+      paddingBottom: 34 + scaledHeight(18),
+    });
+  });
+
+  test('the current stays end with a gap of the inset', async () => {
+    await show('CURRENT', { hotelBookings: [fakeReservation()] });
+    const column = styledAncestor(screen.getByText('Vesk Marina Singapore'), 'paddingBottom');
+    expect(column.paddingBottom).toBe(34);
+  });
+});
+
+describe('booked content and promotions', () => {
+  const KINDS = [
+    ['Local Offers', 'LOCAL_OFFERS', 'localOffersBookings', 'totalLocalOffersBookings'],
+    ['Experiences', 'EXPERIENCE', 'experienceBookings', 'totalExperienceBookings'],
+  ] as const;
+
+  test.each(KINDS)(
+    'a tapped card of %s: cancelled there, it is handed on with its kind',
+    async (title, kind, list, total) => {
+      const content = fakeLoExpContent({ id: 5, name: 'Harbour Walk', loyaltyContentType: kind });
+      const { props } = await show(
+        'UPCOMING',
+        { [list]: [content], [total]: 1 },
+        { filter: filterOf(kind) },
+      );
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: /Harbour Walk/ }));
+      expect(callbacks.onBookedContentTap).toHaveBeenCalledTimes(1);
+      const [tapped, currency, onCancelled] = callbacks.onBookedContentTap.mock.calls[0];
+      expect(tapped).toBe(content);
+      expect(currency).toEqual(Currency.defaultCurrency);
+      onCancelled('5');
+      expect(props.processCancelledBookable).toHaveBeenCalledWith('5', kind);
+    },
+  );
+
+  test.each(KINDS)(
+    '%s scrolled to the very end asks for the next page',
+    async (_, kind, list, total) => {
+      const items = [1, 2].map((id) => fakeLoExpContent({ id, loyaltyContentType: kind }));
+      const { services } = await show(
+        'UPCOMING',
+        { [list]: items, [total]: 23 },
+        { filter: filterOf(kind) },
+      );
+      // The row's end, as the list reports it once scrolled there.
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', { distanceFromEnd: 0 });
+      const [more, other] =
+        kind === 'EXPERIENCE'
+          ? [services.loadMoreExperiences, services.loadMoreLocalOffers]
+          : [services.loadMoreLocalOffers, services.loadMoreExperiences];
+      expect(more).toHaveBeenCalledTimes(1);
+      expect(other).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a promotion card opens the promotion as registered', async () => {
+    const promotion = fakePromotion();
+    await show(
+      'CANCELED',
+      { promotionBookings: [promotion], totalPromotionBookings: 1 },
+      { filter: filterOf('PROMOTION') },
+    );
+    expect(screen.getByText('Promotions')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(promotion.title ?? '') }));
+    expect(callbacks.onPromotionTap).toHaveBeenCalledWith(promotion, true);
   });
 });

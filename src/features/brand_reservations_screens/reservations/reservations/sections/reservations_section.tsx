@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Bookings, StayWeather } from '../../../../../app_cubits';
-import { height as scaledHeight } from '../../../../../configs';
+import { ScreenUtil, height as scaledHeight } from '../../../../../configs';
 import { BookingsFilter } from '../../../../../models';
 import type { BookingStatusType, LoyaltyContentType } from '../../../../../models';
 import { usePaintedInSlices } from '../../../../../utils';
@@ -119,7 +119,9 @@ function SectionsList(props: ReservationsSectionProps) {
     }
   };
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: scaledHeight(18) }}>
+    <ScrollView
+      contentContainerStyle={{ paddingBottom: ScreenUtil.safeAreaBottom + scaledHeight(18) }}
+    >
       {(painted ? rows : rows.slice(0, FIRST_ROWS)).map(row)}
     </ScrollView>
   );

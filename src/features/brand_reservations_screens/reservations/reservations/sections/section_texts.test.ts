@@ -124,8 +124,13 @@ test.each([
 
 test.each([
   ['CLEAR', 'Clear sky'],
+  ['CLOUDS_HIGH', 'Cloudy'],
   ['CLOUDS_LOW', 'Cloudy'],
+  ['MIST', 'Mist'],
   ['RAIN_HIGH', 'Rainy'],
+  ['RAIN_LOW', 'Rainy'],
+  ['SNOW', 'Snow'],
+  ['THUNDERSTORM', 'Thunderstorm'],
   [null, ''],
 ] as const)('weather label for %s', (type, word) => {
   expect(weatherRowLabel('Singapore', '26°C', type)).toBe(
