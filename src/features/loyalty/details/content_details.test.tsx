@@ -69,9 +69,14 @@ async function openDetails(
   const registry = new NavigatorRegistry();
   const fake = fakeLoyaltyServices(registry);
   if (options.mapPreview) fake.services = { ...fake.services, mapPreview: options.mapPreview };
+  const user = heldAs(UserCubit, {
+    ...UserState.initial,
+    token: profile === null ? null : 't',
+    profile,
+  });
   const holders = [
     heldAs(AppBloc, AppState.initial),
-    heldAs(UserCubit, { ...UserState.initial, token: profile === null ? null : 't', profile }),
+    user,
     heldAs(LocationCubit, LocationState.initial()),
   ];
   const args = BookableDetailsArgs.toJson({
@@ -134,7 +139,7 @@ async function openDetails(
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
-  return { ...stack, services: fake.services, user: holders[1] as ReturnType<typeof heldAs> };
+  return { ...stack, services: fake.services, user };
 }
 
 it('"BOOK" pushes the booking on the registry of the application', async () => {
@@ -185,9 +190,7 @@ it('a guest gets the join and sign-in block and no book button; signing in bring
   await settle();
   expect(stack.routeNames()).toEqual(['Start', 'ExperienceDetails', 'SignInScreen']);
   act(() => stack.ref.goBack());
-  act(() =>
-    stack.user.setHeld({ ...UserState.initial, token: 't', profile: fakeProfile() } as never),
-  );
+  act(() => stack.user.setHeld({ ...UserState.initial, token: 't', profile: fakeProfile() }));
   await settle(1000);
   expect(screen.getByText('BOOK')).toBeTruthy();
   expect(screen.queryByText('JOIN NOW')).toBeNull();
