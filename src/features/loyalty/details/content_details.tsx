@@ -117,9 +117,7 @@ function ContentDetails({ kind, args, navigation, route }: Props & { readonly ki
         <JoinLoyalty hidden={signedIn} onJoin={onJoin} onSignIn={onSignIn} />
       </ScrollView>
       {signedIn ? (
-        <View
-          style={{ paddingBottom: insets.bottom, backgroundColor: theme.scaffoldBackground }}
-        >
+        <View style={{ paddingBottom: insets.bottom, backgroundColor: theme.scaffoldBackground }}>
           <CustomButton.brandColor
             label={experience ? 'BOOK' : 'BOOK NOW'}
             onPress={enabled ? onBook : undefined}
