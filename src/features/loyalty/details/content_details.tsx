@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBloc, LocationCubit, LocationState, UserCubit, isSignedIn } from '../../../app_cubits';
+import { JoinLoyalty } from '../../../components/account';
 import { CustomButton } from '../../../components/buttons';
 import { ExploreDetailedViewHeader } from '../../../components/explore';
 import { LoyaltyPriceInfo } from '../../../components/loyalty';
@@ -75,7 +76,6 @@ export function LocalOfferDetails(props: Props) {
 function ContentDetails({ kind, args, navigation, route }: Props & { readonly kind: Kind }) {
   const services = usePackageServices('loyalty');
   const theme = useTheme();
-  const brandText = ThemeX.brandTextColor(theme);
   const insets = useSafeAreaInsets();
   const user = useBlocState(useBloc(UserCubit));
   const signedIn = isSignedIn(user);
@@ -114,24 +114,10 @@ function ContentDetails({ kind, args, navigation, route }: Props & { readonly ki
         contentContainerStyle={styles.bodyContent}
       >
         <Body kind={kind} content={content} price={price} />
-        {!signedIn ? (
-          <View style={styles.join}>
-            <CustomButton.brandColor label="JOIN NOW" onPress={onJoin} />
-            <AppText style={styles.center} accessibilityLabel="Already have an account?.Sign In">
-              Already have an account?{' '}
-              <AppText
-                accessibilityRole="link"
-                onPress={onSignIn}
-                style={[styles.underline, { color: brandText }]}
-              >
-                Sign In
-              </AppText>
-            </AppText>
-          </View>
-        ) : null}
+        <JoinLoyalty hidden={signedIn} onJoin={onJoin} onSignIn={onSignIn} />
       </ScrollView>
       {signedIn ? (
-        <View style={{ paddingBottom: insets.bottom }}>
+        <View style={{ paddingBottom: insets.bottom, backgroundColor: theme.scaffoldBackground }}>
           <CustomButton.brandColor
             label={experience ? 'BOOK' : 'BOOK NOW'}
             onPress={enabled ? onBook : undefined}
@@ -245,7 +231,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600' },
   bar: { width: 50, height: 2, backgroundColor: Palette.loyaltyAccent },
   heading: { fontWeight: '600', marginTop: 8 },
-  join: { marginTop: 20, gap: 12 },
-  center: { textAlign: 'center' },
   underline: { textDecorationLine: 'underline' },
 });

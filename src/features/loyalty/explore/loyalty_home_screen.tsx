@@ -13,8 +13,9 @@ import {
 } from '../../../app_cubits';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { keptScrollOffset } from '../../../components/shared';
-import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '../../../core/state';
 import { usePackageServices } from '../../../core/manifest';
+import { Profile } from '../../../models';
 
 import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
@@ -59,7 +60,8 @@ export function LoyaltyHome({
   const services = usePackageServices('loyalty');
   const bloc = useBloc(ExploreLoyaltyBloc);
   const state = useBlocState(bloc);
-  const user = useBlocState(useBloc(UserCubit));
+  const userCubit = useBloc(UserCubit);
+  const user = useBlocState(userCubit);
   const resources = useBlocState(useBloc(ResourcesCubit));
   const location = useBlocSelector(useBloc(LocationCubit), LocationState.userLocation);
   const currency = useBlocSelector(useBloc(CurrenciesCubit), (s) => s.profileCurrency);
@@ -90,7 +92,10 @@ export function LoyaltyHome({
 
   const signedIn = isSignedIn(user);
   useLoyaltyHomeOpening({ shown, services, bloc, args, experiencesOnly, signedIn, filters });
-  useLoyaltyHomeTabs({ bloc, tabs, selectedTab, tabIndex, setTabIndex });
+  useBlocListener(userCubit, (s) => services.log(`ProfileState: ${Profile.toText(s.profile)}`), {
+    listenWhen: (before, next) => before.profile !== next.profile,
+  });
+  useLoyaltyHomeTabs({ bloc, tabs, selectedTab, tabIndex, setTabIndex, log: services.log });
   const keptScrolls = useKeptListScrolls(navigation, route.params);
   const actions = useLoyaltyHomeActions(services, navigation, route);
 

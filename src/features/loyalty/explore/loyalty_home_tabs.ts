@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { useBlocListener } from '../../../core/state';
+
 import type { LoyaltyTabs } from '../core/loyalty_tabs';
 import type { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyEvent } from './explore_loyalty_event';
@@ -12,9 +14,23 @@ export function useLoyaltyHomeTabs(o: {
   readonly selectedTab: LoyaltyTabs | null;
   readonly tabIndex: number;
   readonly setTabIndex: (index: number) => void;
+  readonly log: (text: string) => void;
 }): void {
-  const { bloc, tabs, selectedTab, tabIndex, setTabIndex } = o;
+  const { bloc, tabs, selectedTab, tabIndex, setTabIndex, log } = o;
   const tabCount = useRef(tabs.length);
+  const shownTab = useRef(tabIndex);
+  useEffect(() => {
+    shownTab.current = tabIndex;
+  });
+
+  // The held index changing by itself does not move the strip; it is only noted.
+  useBlocListener(
+    bloc,
+    (s) => {
+      if (s.tabIndex !== shownTab.current) log(`LoyaltyScreen EventTab changed = ${s.tabIndex}`);
+    },
+    { listenWhen: (before, next) => before.tabIndex !== next.tabIndex },
+  );
 
   // A new strip whenever the number of shown tabs changes; a selected kind follows after 600 ms.
   useEffect(() => {

@@ -3,11 +3,22 @@ import { Animated, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { loadDrawnIcons } from '../../../components/shared';
-import { ScreenUtil, WHITE, height as h, toRnColor } from '../../../configs';
+import {
+  ScreenUtil,
+  ThemeProvider,
+  ThemeX,
+  WHITE,
+  currentTheme,
+  height as h,
+  toRnColor,
+} from '../../../configs';
+import { BlocProvider } from '../../../core/state';
 import { fakeLoExpContent } from '../../../models/test_support/loyalty';
 import { fakeMembership, fakeProfile } from '../../../models/test_support/member';
 
 import { canBook } from '../details/content_details';
+import { heldAs } from '../test_support/held_as';
+import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
 import { contentRowLayouts, listRows } from './loyalty_list_layout';
 import {
@@ -233,6 +244,52 @@ describe('LoyaltyHeader', () => {
       within(avatar).queryAllByTestId(AVATAR_FALLBACK, { includeHiddenElements: true }),
     ).toHaveLength(fallback ? 1 : 0);
   });
+});
+
+describe('the tab strip', () => {
+  it.each(['light', 'dark'] as const)(
+    "in the %s theme lies on the theme's primary colour, its other tabs in the text colour",
+    (type) => {
+      const theme = currentTheme(type);
+      const state = ExploreLoyaltyState.initial(new Date(2026, 0, 1));
+      render(
+        <ThemeProvider type={type}>
+          <BlocProvider value={heldAs(ExploreLoyaltyBloc, state)}>
+            <LoyaltyHeader
+              scroll={new Animated.Value(0)}
+              minExtent={267}
+              maxExtent={572}
+              tabs={['LOCAL_OFFERS', 'EXPERIENCES']}
+              tabIndex={0}
+              onTab={jest.fn()}
+              onFilter={jest.fn()}
+              profile={null}
+              statusBarHeight={20}
+              experiencesOnly={false}
+              showBack={false}
+              onBack={jest.fn()}
+              onDiscover={jest.fn()}
+              onSignIn={jest.fn()}
+              onSignUp={jest.fn()}
+              onAvatar={jest.fn()}
+              signedIn={false}
+              descriptionExtra={0}
+              onDescriptionHeight={jest.fn()}
+            />
+          </BlocProvider>
+        </ThemeProvider>,
+      );
+      const other = screen.getByText('Experiences');
+      const colourOf = (node: { props: { style?: unknown } }) =>
+        StyleSheet.flatten(node.props.style as StyleProp<TextStyle>);
+      expect(colourOf(other).color).toBe(ThemeX.textColor(theme));
+      let strip = screen.getByRole('tab', { name: 'Experiences' }).parent;
+      while (strip !== null && colourOf(strip)?.height !== 111) strip = strip.parent;
+      expect(strip === null ? null : colourOf(strip).backgroundColor).toBe(
+        theme.colorScheme.primary,
+      );
+    },
+  );
 });
 
 describe('the header collapsing with the scroll', () => {

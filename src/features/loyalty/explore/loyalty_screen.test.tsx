@@ -30,6 +30,7 @@ import {
   ExploreResult,
   Location,
   Models,
+  Profile,
   convertPriceFromTo,
 } from '../../../models';
 import type { Currency, LoExpContent, Promotion, SelectOption } from '../../../models';
@@ -39,6 +40,7 @@ import { fakeProfile } from '../../../models/test_support/member';
 import { PackageServicesProvider } from '../../../core/manifest';
 
 import type { LoyaltyScreenArgs } from '../core/loyalty_route_args';
+import { ExploreLoyaltyEvent } from './explore_loyalty_event';
 import { ExploreLoyaltyState } from './explore_loyalty_state';
 import { contents, exploreSetUp } from '../test_support/explore_fakes';
 import { heldAs } from '../test_support/held_as';
@@ -243,6 +245,31 @@ describe('LoyaltyScreen', () => {
     await flush();
     expect(t.goToMainTab.mock.calls).toEqual([[MainBloc.accountTabIndex]]);
     expect(t.stack.routeNames()).toEqual(left);
+  });
+
+  it('notes a new profile and a held tab that changes by itself, without moving the strip', async () => {
+    const t = renderHome({ signedIn: true });
+    await flush();
+    const member = fakeProfile({ email: 'nadia@example.com' });
+    act(() => t.user.setHeld({ ...UserState.initial, token: 'token', profile: member }));
+    await flush();
+    expect(t.log).toHaveBeenCalledWith(`ProfileState: ${Profile.toText(member)}`);
+    // Local Offers is shown; the holder alone is told to hold the experiences tab.
+    act(() => t.bloc.add(ExploreLoyaltyEvent.goToTab(1)));
+    await flush();
+    expect(t.log).toHaveBeenCalledWith('LoyaltyScreen EventTab changed = 1');
+    expect(screen.getByRole('tab', { name: 'Local Offers' }).props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    );
+    // A tab the guest picks is held without a note.
+    t.log.mockClear();
+    fireEvent.press(screen.getByRole('tab', { name: 'Experiences' }));
+    await flush();
+    expect(t.bloc.state.tabIndex).toBe(1);
+    fireEvent.press(screen.getByRole('tab', { name: 'Local Offers' }));
+    await flush();
+    expect(t.bloc.state.tabIndex).toBe(0);
+    expect(t.log.mock.calls.flat().filter((l) => String(l).includes('EventTab'))).toEqual([]);
   });
 
   it('lists the kinds in tabs; "Filters" applies the chosen filter to the list', async () => {

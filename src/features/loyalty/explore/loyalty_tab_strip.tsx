@@ -8,7 +8,7 @@ import type { LoyaltyTabs } from '../core/loyalty_tabs';
 import { LoyaltyTabsX } from '../core/loyalty_tabs';
 import { ExploreLoyaltyBloc } from './explore_loyalty_bloc';
 import { listHeaderFor } from './loyalty_header_layout';
-import { Palette } from '../../../configs';
+import { ThemeX, useTheme } from '../../../configs';
 
 /** The kinds' tabs with the shown list's count and filter under them. */
 export function TabStrip({
@@ -25,12 +25,13 @@ export function TabStrip({
   readonly brand: string;
 }) {
   const state = useBlocState(useBloc(ExploreLoyaltyBloc));
+  const theme = useTheme();
   const current = tabs[tabIndex] ?? tabs[0];
   const list = listHeaderFor(current, state);
   const space = tabs.length > 2 ? 24 : 32;
   const choices = choiceGroup('tablist', tabs.length, tabIndex, onTab);
   return (
-    <View style={styles.strip}>
+    <View style={[styles.strip, { backgroundColor: theme.colorScheme.primary }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} {...choices.group}>
         {tabs.map((tab, i) => (
           <Pressable
@@ -43,7 +44,7 @@ export function TabStrip({
               i === tabIndex ? { borderBottomColor: brand } : null,
             ]}
           >
-            <AppText style={i === tabIndex ? { color: brand } : styles.tabText}>
+            <AppText style={{ color: i === tabIndex ? brand : ThemeX.textColor(theme) }}>
               {LoyaltyTabsX.label(tab)}
             </AppText>
           </Pressable>
@@ -70,7 +71,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 111,
-    backgroundColor: 'white',
   },
   tab: {
     paddingVertical: 14,
@@ -78,6 +78,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  tabText: { color: Palette.charcoal },
   listHeader: { paddingHorizontal: 26 },
 });

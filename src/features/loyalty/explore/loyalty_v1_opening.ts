@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 import { useOnOpen } from '../../../core/hooks';
 import type { AppBloc } from '../../../app_cubits';
 import { Config, ConfigColors } from '../../../configs';
-import type { ContentFilter, Profile } from '../../../models';
+import { Profile } from '../../../models';
+import type { ContentFilter } from '../../../models';
 import type { PackageServices } from '../../../core/manifest';
 import { useBlocListener } from '../../../core/state';
 
@@ -23,11 +24,17 @@ export function useLoyaltyV1Opening(o: {
   readonly tabCount: number;
   readonly filters: { readonly experiences: ContentFilter; readonly localOffers: ContentFilter };
   readonly profile: Profile | null;
+  /** The strip's position. */
+  readonly tabIndex: number;
   readonly setTabIndex: (index: number) => void;
   readonly openOnboarding: () => void;
 }): void {
   const { services, bloc, appBloc, tabCount, filters, profile, setTabIndex, openOnboarding } = o;
   const mounted = useRef(true);
+  const shownTab = useRef(o.tabIndex);
+  useEffect(() => {
+    shownTab.current = o.tabIndex;
+  });
 
   useOnOpen(() => {
     mounted.current = true;
@@ -61,6 +68,8 @@ export function useLoyaltyV1Opening(o: {
   useBlocListener(
     bloc,
     (s) => {
+      // The strip's own change comes back here too: it is at that tab already.
+      if (s.tabIndex === shownTab.current) return;
       services.log(`LoyaltyScreen EventTab changed = ${s.tabIndex}`);
       if (s.tabIndex < tabCount) setTabIndex(s.tabIndex);
     },
@@ -72,7 +81,7 @@ export function useLoyaltyV1Opening(o: {
       firstProfile.current = false;
       return;
     }
-    services.log(`UserState: ${profile === null ? 'null' : profile.email}`);
+    services.log(`UserState: ${Profile.toText(profile)}`);
     if (Config.brandPromotionsEnabled) bloc.add(ExploreLoyaltyEvent.fetchPromotions());
   }, [profile, bloc, services]);
 }

@@ -18,8 +18,9 @@ import { NavigatorRegistry, defineRoute } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { rootStack } from '../../../core/navigation/test_support';
 import { BlocProvider } from '../../../core/state';
-import { ExploreResult, Models, convertPriceFromTo } from '../../../models';
+import { ExploreResult, Models, Profile, convertPriceFromTo } from '../../../models';
 import type { Currency, Promotion } from '../../../models';
+import { fakeProfile } from '../../../models/test_support/member';
 import { fakePromotion } from '../../../models/test_support/promotions';
 import { PackageServicesProvider } from '../../../core/manifest';
 
@@ -72,9 +73,10 @@ function renderV1(o: Options) {
     heldAs(AppBloc, { ...AppState.initial, isLoyaltyOnboardingShown: o.onboardingShown ?? false }),
     { add: jest.fn() },
   );
+  const user = heldAs(UserCubit, UserState.initial);
   const holders = [
     appBloc,
-    heldAs(UserCubit, UserState.initial),
+    user,
     heldAs(LocationCubit, LocationState.initial()),
     heldAs(CurrenciesCubit, CurrenciesState.initial()),
     bloc,
@@ -98,7 +100,7 @@ function renderV1(o: Options) {
     }),
   ];
   render(rootStack(registry, table, 'LoyaltyScreen').navigation);
-  return { ...fake, explore, appBloc, bloc };
+  return { ...fake, explore, appBloc, bloc, user };
 }
 
 async function flush(ms = 0) {
@@ -198,4 +200,29 @@ it('a swipe to the next page selects its tab; every page stays mounted meanwhile
   fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width / 2, y: 0 } } });
   await flush(200);
   expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Local Offers');
+});
+
+it('the held tab moves the strip with a note; a tab the guest picks is held without one', async () => {
+  const t = renderV1({ promotions: true, onboardingShown: true });
+  await flush(500);
+  const notes = () => t.log.mock.calls.flat().filter((l) => String(l).includes('EventTab'));
+  fireEvent.press(screen.getByRole('tab', { name: 'Local Offers' }));
+  await flush();
+  expect(t.log).toHaveBeenCalledWith('LoyaltyScreen Tab changed = 1');
+  expect(notes()).toEqual([]);
+  act(() => t.bloc.add(ExploreLoyaltyEvent.goToTab(2)));
+  await flush();
+  expect(notes()).toEqual(['LoyaltyScreen EventTab changed = 2']);
+  expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Promotions');
+});
+
+it('a new member fetches the promotions again, with a note of the profile', async () => {
+  const t = renderV1({ promotions: true, onboardingShown: true });
+  await flush(500);
+  const before = t.explore.backend.calls.filter((c) => c === 'promotions').length;
+  const member = fakeProfile();
+  act(() => t.user.setHeld({ ...UserState.initial, token: 't', profile: member }));
+  await flush();
+  expect(t.log).toHaveBeenCalledWith(`UserState: ${Profile.toText(member)}`);
+  expect(t.explore.backend.calls.filter((c) => c === 'promotions').length).toBe(before + 1);
 });

@@ -55,6 +55,7 @@ export function LoyaltyV1Screen({ navigation, route }: RouteScreenProps<unknown>
     bloc,
     appBloc,
     tabCount: tabs.length,
+    tabIndex,
     filters,
     profile,
     setTabIndex,
