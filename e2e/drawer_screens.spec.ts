@@ -59,7 +59,7 @@ test('contact shows the brand entry, and the number is dialled without blanks', 
   expect(consoleErrors).toEqual([]);
 });
 
-test('the dark theme chosen in the settings applies at once and in a new page', async ({
+test('the dark theme chosen in the settings blends in and holds in a new page', async ({
   page,
   context,
   consoleErrors,
@@ -71,7 +71,13 @@ test('the dark theme chosen in the settings applies at once and in a new page', 
   await page.getByRole('button', { name: 'App Theme' }).click();
   await expect(drawer.header('APP THEME')).toBeVisible();
   expect(await drawer.backgroundLightness(drawer.header('APP THEME'))).toBeGreaterThan(0.5);
-  await page.getByRole('radio', { name: 'Dark' }).click();
+  const frames = await drawer.lightnessFrames(drawer.header('APP THEME'), () =>
+    page.getByRole('radio', { name: 'Dark' }).click(),
+  );
+  // Blended over a fifth of a second: frames between the light and the dark ground.
+  const [light, dark] = [frames[0], frames[frames.length - 1]];
+  expect(light - dark).toBeGreaterThan(0.5);
+  expect(frames.some((l) => l < light - 0.05 && l > dark + 0.05)).toBe(true);
   await expect(page.getByText('Switched to Dark Mode')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Dark' })).toBeChecked();
   await expect.poll(() => drawer.backgroundLightness(drawer.header('APP THEME'))).toBeLessThan(0.5);

@@ -217,6 +217,7 @@ export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
   'assets/images/icons/icon_clock.svg': clock,
   'assets/images/icons/icon_clock_thin.svg': clock3,
   'assets/images/icons/icon_contact_property.svg': hotel,
+  'assets/images/icons/icon_hotel.svg': hotel,
   'assets/images/icons/icon_copy.svg': copy,
   'assets/images/icons/icon_crown.svg': crown,
   'assets/images/icons/icon_document.svg': fileText,

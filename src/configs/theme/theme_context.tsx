@@ -1,10 +1,19 @@
 import type React from 'react';
-import { createContext, startTransition, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { useSnapshot, useStoreListener } from '../../core/state';
 import { ConfigColors } from '../config_colors';
 import type { ThemeType } from '../config_enums';
 import { AppTheme } from './app_theme';
+import { blendThemeChange } from './theme_change';
 import type { ThemeData } from './theme_data';
 
 type Provided = Readonly<{ type: ThemeType; version: number; theme: ThemeData }>;
@@ -50,11 +59,22 @@ export function ThemeProvider({ type, children }: Props) {
     { now: true },
   );
   const version = Math.max(prompt, late);
+  useBlendedSwitch(type);
   const value = useMemo<Provided>(() => {
     void version;
     return { type, version: ConfigColors.changes.version(), theme: currentTheme(type) };
   }, [type, version]);
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+/** A switch of the theme blends into the new colours; the first theme is drawn as it is. */
+function useBlendedSwitch(type: ThemeType): void {
+  const shown = useRef(type);
+  useLayoutEffect(() => {
+    if (shown.current === type) return;
+    shown.current = type;
+    blendThemeChange();
+  }, [type]);
 }
 
 const noSubscription = () => () => undefined;

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { JoinAndPayConfig, initEditionConfig } from '../../../configs';
@@ -304,6 +305,51 @@ describe('SignUpScreen lookup and address', () => {
     expect(session.state.selectedCountry).toEqual(norway);
     await tap('Optional Information');
     expect(field('City')).toHaveProp('value', 'Bergen');
+  });
+
+  it('a found stay scrolls the form back to its top over 1 second', async () => {
+    const found = Profile.fromJson({
+      id: 'P-9',
+      firstName: 'Ola',
+      lastName: 'Dahl',
+      email: 'ola@example.test',
+    });
+    await open({}, { getMember: () => Promise.resolve(found) });
+    await tap('Stayed with us before?');
+    fireEvent.changeText(screen.getAllByLabelText('Email')[0], 'ola@example.test');
+    fireEvent.changeText(screen.getByLabelText('Reservation number'), '123456');
+    await settle();
+    const form = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(form, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    fireEvent.scroll(form, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 800 },
+        contentSize: { width: 375, height: 2400 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    const lastY = () => (scrollTo.mock.calls.at(-1)?.[0] as { y?: number } | undefined)?.y;
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('FIND'));
+      await act(async () => {
+        for (let i = 0; i < 10; i += 1) {
+          await Promise.resolve();
+          jest.advanceTimersByTime(0);
+        }
+      });
+      expect(screen.getByText(FOUND_INTRO)).toBeOnTheScreen();
+      await act(async () => void jest.advanceTimersByTime(500));
+      // Still on its way at half the time, past the middle on the ease curve.
+      expect(lastY()).toBeGreaterThan(0);
+      expect(lastY()).toBeLessThan(400);
+      await act(async () => void jest.advanceTimersByTime(600));
+      expect(lastY()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a lookup without a reservation number asks nothing', async () => {

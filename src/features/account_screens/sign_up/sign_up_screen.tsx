@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { AppRestorableState } from '../../../app_cubits';
 import { FocusNode, TextController } from '../../../components/input';
+import { EASE_CURVE, useTimedScroll } from '../../../components/shared';
 import { ThemeX, useTheme } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { RestorableNumber, RestorableText, useRestorableValues } from '../../../core/restoration';
@@ -30,6 +31,10 @@ import { useArdTranslations, useSignUpLifetime, useStartOnLanguages } from './si
 import type { SignUpScreenArgs } from './sign_up_screen_args';
 import { SCROLL_ID } from './sign_up_text_ids';
 import { SignUpView } from './sign_up_view';
+
+// A found member fills the form, read from its top; a missing consent shows at its end.
+const TO_TOP_MS = 1000;
+const TO_END_MS = 400;
 
 export { ACCOUNT_FOUND_TEXT } from './sign_up_reactions';
 export { FOUND_INTRO } from './sign_up_introduction';
@@ -71,6 +76,7 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
   const [optionalOpen, setOptionalOpen] = useState(false);
   const [legal, setLegal] = useState<LegalPage | null>(null);
   const scroll = useRef<ScrollView | null>(null);
+  const timed = useTimedScroll(scroll);
 
   useSignUpLifetime(storage, cubit, values[SIGN_UP_RESTORATION_ID], focus, password, confirm);
   useStartOnLanguages(cubit, sessionHolder);
@@ -86,8 +92,8 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
     leave,
     fillFromProfile,
     closeLookup: () => setLookupOpen(false),
-    scrollToTop: () => scroll.current?.scrollTo({ y: 0, animated: true }),
-    scrollToEnd: () => scroll.current?.scrollToEnd({ animated: true }),
+    scrollToTop: () => timed.to(0, TO_TOP_MS, EASE_CURVE),
+    scrollToEnd: () => timed.toEnd(TO_END_MS, EASE_CURVE),
   });
 
   const join = useJoin(cubit, texts, focus, password, confirm);
@@ -97,7 +103,24 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
     cubit,
   );
 
-  const { onScroll, onContentSizeChange } = useRestoredScroll(values[SCROLL_ID], scroll);
+  const { onScroll: keepOffset, onContentSizeChange: restoreOffset } = useRestoredScroll(
+    values[SCROLL_ID],
+    scroll,
+  );
+  const scrollEvents = useMemo(
+    () => ({
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        keepOffset(event);
+        timed.onScroll(event);
+      },
+      onContentSizeChange: (width: number, height: number) => {
+        restoreOffset(width, height);
+        timed.onContentSizeChange(width, height);
+      },
+      onLayout: timed.onLayout,
+    }),
+    [keepOffset, restoreOffset, timed],
+  );
 
   const brand = ThemeX.brandTextColor(useTheme());
   // The picture and the programme text draw with the push; the fields follow, a part per frame.
@@ -110,8 +133,7 @@ export function SignUpScreen({ args, navigation, route }: RouteScreenProps<SignU
       brand={brand}
       stage={stage}
       scrollRef={scroll}
-      onScroll={onScroll}
-      onContentSizeChange={onContentSizeChange}
+      {...scrollEvents}
       onBack={goBack}
       lookupOpen={lookupOpen}
       onLookupToggle={setLookupOpen}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
 import { AppText, headingRole } from '../../../components/shared';
@@ -47,6 +47,7 @@ export type SignUpViewProps = {
   readonly scrollRef: RefObject<ScrollView | null>;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly onContentSizeChange: (width: number, height: number) => void;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
   readonly onBack: () => void;
   readonly lookupOpen: boolean;
   readonly onLookupToggle: (open: boolean) => void;
@@ -71,6 +72,7 @@ export function SignUpView({
   scrollRef,
   onScroll,
   onContentSizeChange,
+  onLayout,
   introduction,
   lookupOpen,
   onLookupToggle,
@@ -100,6 +102,7 @@ export function SignUpView({
         onScroll={onScroll}
         scrollEventThrottle={100}
         onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
         contentContainerStyle={styles.content}
       >
         <HeaderPicture />

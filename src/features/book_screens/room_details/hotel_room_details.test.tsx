@@ -4,7 +4,16 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
 import { AppBackButtonType } from '../../../components/buttons';
-import { Palette, ScreenUtil, ThemeProvider, ThemeX, currentTheme } from '../../../configs';
+import {
+  ConfigColors,
+  Palette,
+  ScreenUtil,
+  ThemeProvider,
+  ThemeX,
+  currentTheme,
+  toRnColor,
+  width,
+} from '../../../configs';
 import type { Hotel, Rate } from '../../../models';
 import { HotelRoom } from '../../../models';
 import { fakeDiscount, fakeRate, fakeRoomInfo } from '../../../models/test_support/availability';
@@ -26,6 +35,7 @@ import {
   isZovaGuestRate,
   shownRoomType,
 } from './hotel_room_details';
+import { HOTEL_ICON } from './hotel_room_details_view';
 import { RoomDetailsScreenArgs } from './room_details_screen_args';
 
 const START = new Date(2030, 4, 10);
@@ -130,6 +140,10 @@ describe('which rates are shown', () => {
     const other = HotelRoom.fromRoomInfo(fakeRoomInfo({ id: 'PENT', name: 'Penthouse' }));
     await open({ args: RoomDetailsScreenArgs.create({ hotel: HOTEL }), opened: other });
     expect(screen.getByText(ROOM_NOT_AVAILABLE_TEXT)).toBeOnTheScreen();
+    // The hotel icon, 27 wide in the brand's colour, stands above it.
+    const icon = await screen.findByTestId(HOTEL_ICON);
+    expect(icon).toHaveProp('color', toRnColor(ConfigColors.currentBrand.mainColor));
+    expect(icon).toHaveProp('width', width(27));
   });
 
   it('a signed-out guest gets two "Book now" for the alliance rate, one to sign in', async () => {

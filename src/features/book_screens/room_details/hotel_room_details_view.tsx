@@ -5,6 +5,7 @@ import { CustomButton } from '../../../components/buttons';
 import {
   AppText,
   CommonHtmlDescriptionV1,
+  CommonIcon,
   CommonLoading,
   PinnedHeaderSlot,
   headingRole,
@@ -23,6 +24,8 @@ import type { HotelDetailsGuests } from '../hotel_details/hotel_details_app_bar'
 
 import { ROOM_BAR_EXPANDED_HEIGHT, RoomDetailsAppBar } from './room_details_app_bar';
 import { RoomRateCard } from './room_rate_card';
+
+export const HOTEL_ICON = 'assets/images/icons/icon_hotel.svg';
 
 const PINNED_BAR = [0];
 
@@ -108,9 +111,12 @@ export function HotelRoomDetailsView(props: HotelRoomDetailsViewProps) {
               />
             </View>
           ) : props.unavailable ? (
-            <AppText style={[styles.notAvailable, { color: brand }]}>
-              {ROOM_NOT_AVAILABLE_TEXT}
-            </AppText>
+            <View style={styles.notAvailable}>
+              <CommonIcon asset={HOTEL_ICON} width={27} color={brand} />
+              <AppText style={[styles.notAvailableText, { color: brand }]}>
+                {ROOM_NOT_AVAILABLE_TEXT}
+              </AppText>
+            </View>
           ) : (
             <>
               <AppText {...headingRole(2)} style={[styles.ratesTitle, { color: text }]}>
@@ -142,10 +148,10 @@ const styles = StyleSheet.create({
   barRoom: { height: ROOM_BAR_EXPANDED_HEIGHT },
   content: { paddingHorizontal: 11, paddingBottom: 24 },
   selectDates: { marginTop: 10 },
-  notAvailable: {
+  notAvailable: { alignItems: 'center', marginTop: 24 },
+  notAvailableText: {
     ...toRnTextStyle(textStyle('Primary', 18, 600, 0, 0)),
     textAlign: 'center',
-    marginTop: 24,
   },
   ratesTitle: { ...toRnTextStyle(textStyle('Secondary', 18, 600, 0, 0)), marginVertical: 12 },
 });

@@ -8,7 +8,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { PinnedHeaderSlot } from '../../../components/shared';
+import { PinnedHeaderSlot, scrollOverTime } from '../../../components/shared';
 import { ScreenUtil } from '../../../configs';
 
 import type { ExploreV2Cfg } from '../explore_v2';
@@ -22,6 +22,7 @@ import { ExploreV2MainSection } from './explore_v2_main_section';
 
 const LOGO_SCROLL_BACK_FROM = 300;
 const LOGO_SCROLL_BACK_MS = 600;
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
 /** The collapsed header's height and each section's height, from the kept screen metrics. */
 export function exploreMainHeights(): { headerCollapsedHeight: number; sectionHeight: number } {
@@ -86,17 +87,12 @@ export const ExploreV2MainLoadedPage = memo(function ExploreV2MainLoadedPage({
 
   const onLogo = useCallback(() => {
     if (offset.current < LOGO_SCROLL_BACK_FROM) return;
-    const from = offset.current;
-    const step = new Animated.Value(from);
-    const id = step.addListener(({ value }) =>
-      scrollRef.current?.scrollTo({ y: value, animated: false }),
-    );
-    Animated.timing(step, {
-      toValue: 0,
-      duration: LOGO_SCROLL_BACK_MS,
-      easing: Easing.bezier(0.4, 0.0, 0.2, 1.0),
-      useNativeDriver: false,
-    }).start(() => step.removeListener(id));
+    scrollOverTime(scrollRef, {
+      from: offset.current,
+      to: 0,
+      ms: LOGO_SCROLL_BACK_MS,
+      easing: FAST_OUT_SLOW_IN,
+    });
   }, []);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {

@@ -1,6 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { ScreenUtil } from '../../../configs';
+import {
+  Config,
+  ConfigColors,
+  ScreenUtil,
+  ThemeX,
+  UIConfig,
+  currentTheme,
+  toRnColor,
+  withOpacity,
+} from '../../../configs';
 import type { RoomGuestsDetails } from '../../../models';
 
 import { RoomGuestDetailsCubit } from '../room_guests/room_guest_details_cubit';
@@ -129,5 +139,87 @@ describe('RoomGuestsDetailsWidget', () => {
     expect(onChange).toHaveBeenLastCalledWith(
       details({ adults: 2, children: 1, childAges: [1], cribBed: 1, extraBed: 1 }),
     );
+  });
+
+  describe('the look of a step', () => {
+    const theme = currentTheme('light');
+    const brand = ConfigColors.currentBrand.mainColor;
+    test.each([
+      ['possible', 'Increase number of adults for Room 1', 'assets/images/vt2/plus.svg', true],
+      [
+        'not possible',
+        'Decrease number of adults for Room 1',
+        'assets/images/vt2/minus.svg',
+        false,
+      ],
+    ])('a %s step: its icon, 36 in a 39 circle with a ring of 1.5', (_n, name, asset, possible) => {
+      block(details({ adults: 1 }));
+      const button = screen.getByRole('button', { name });
+      const icon = within(button).getByTestId(asset);
+      expect(icon).toHaveProp(
+        'color',
+        possible ? ThemeX.iconColorSecondary(theme) : ThemeX.iconColorTernary(theme),
+      );
+      expect(icon).toHaveProp('width', 36);
+      let ring = icon.parent;
+      while (ring && StyleSheet.flatten(ring.props.style)?.borderWidth === undefined)
+        ring = ring.parent;
+      expect(StyleSheet.flatten(ring?.props.style)).toMatchObject({
+        width: 39,
+        height: 39,
+        borderWidth: 1.5,
+        borderColor: toRnColor(possible ? brand : withOpacity(brand, 0.4)),
+      });
+    });
+  });
+
+  test('three rooms: only the last block ends with the 40 gap, the others with a line in 25', () => {
+    const ends = [0, 1, 2].map((index) => {
+      const view = render(
+        <RoomGuestsDetailsWidget
+          roomsCount={3}
+          index={index}
+          details={details()}
+          onChange={jest.fn()}
+          onDelete={jest.fn()}
+          createCubit={() => new RoomGuestDetailsCubit()}
+        />,
+      );
+      const block = view.toJSON() as { children: { props: { style: unknown } }[] };
+      const end = StyleSheet.flatten(block.children.at(-1)!.props.style as never) as Record<
+        string,
+        number
+      >;
+      view.unmount();
+      return end;
+    });
+    for (const line of ends.slice(0, 2)) {
+      expect(line.height + line.marginBottom).toBe(24);
+      expect(line.borderBottomWidth).toBe(1);
+    }
+    expect(ends[2]).toEqual({ height: 40 });
+  });
+
+  describe('the two presets', () => {
+    afterEach(() => Config.resetForTests());
+    test.each([
+      ['the new design', 'ADULTS', () => UIConfig.newDesign('VESK'), true],
+      ['the original', 'Adults', () => UIConfig.Default, false],
+    ])('in %s the adults caption reads %j; the delete control', (_n, caption, preset, remove) => {
+      Config.resetForTests();
+      Config._uiConfig = preset();
+      block(details(), { roomsCount: 2, index: 0 });
+      expect(screen.getByLabelText('Number of adults for Room 1')).toHaveTextContent(caption);
+      const control = screen.getByRole('button', { name: 'Delete Room 1' });
+      if (remove) {
+        expect(within(control).getByText('Remove')).toBeOnTheScreen();
+        return;
+      }
+      // A cross of 14 in the tertiary icon colour.
+      expect(within(control).queryByText('Remove')).toBeNull();
+      const cross = within(control).getByTestId('assets/images/icons/x_button.svg');
+      expect(cross).toHaveProp('color', ThemeX.iconColorTernary(currentTheme('light')));
+      expect(cross).toHaveProp('width', 14);
+    });
   });
 });

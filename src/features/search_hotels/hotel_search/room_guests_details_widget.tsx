@@ -1,9 +1,21 @@
 import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
-import { AppText } from '../../../components/shared';
+import { AppText, CommonIcon, CustomDivider } from '../../../components/shared';
 import { ArdDropdownMenuItemSelector } from '../../../ard_components';
-import { Config, ConfigColors, toRnColor, Palette } from '../../../configs';
+import {
+  Config,
+  ConfigColors,
+  TextStyles,
+  ThemeX,
+  makeStyles,
+  textStyle,
+  toRnColor,
+  toRnTextStyle,
+  useStyles,
+  useTheme,
+  withOpacity,
+} from '../../../configs';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/state';
 import type { RoomGuestsDetails } from '../../../models';
 
@@ -42,6 +54,10 @@ export const RoomGuestsDetailsWidget = memo(function RoomGuestsDetailsWidget(
 
 const ages = Array.from({ length: Math.max(Config.maxChildAge, 11) + 1 }, (_, i) => i);
 
+const REMOVE_ICON = 'assets/images/vt2/minus.svg';
+const ADD_ICON = 'assets/images/vt2/plus.svg';
+const CROSS_ICON = 'assets/images/icons/x_button.svg';
+
 function RoomBlock({
   roomsCount,
   index,
@@ -49,6 +65,8 @@ function RoomBlock({
   onDelete,
   onChange,
 }: RoomGuestsDetailsWidgetProps) {
+  const styles = useStyles(styleFactory);
+  const theme = useTheme();
   const cubit = useBloc(RoomGuestDetailsCubit);
   // The room line is the source of truth: the holder starts again from each new line.
   useLayoutEffect(() => cubit.init(details), [cubit, details]);
@@ -62,8 +80,9 @@ function RoomBlock({
   };
   const maxAge = Config.maxChildAge > 0 ? Config.maxChildAge : 11;
   const last = roomsCount === 1 || index + 1 === roomsCount;
+  const newDesign = Config.uiConfig.useNewGuestSelector;
   return (
-    <View style={last ? styles.lastBlock : styles.block}>
+    <View>
       <View style={styles.header}>
         <AppText style={styles.title} accessibilityLabel={label}>
           {title}
@@ -77,9 +96,15 @@ function RoomBlock({
               onDelete(index);
             }}
           >
-            <AppText style={styles.remove}>Remove</AppText>
+            {newDesign ? (
+              <AppText style={styles.remove}>Remove</AppText>
+            ) : (
+              <CommonIcon asset={CROSS_ICON} width={14} color={ThemeX.iconColorTernary(theme)} />
+            )}
           </Pressable>
-        ) : null}
+        ) : (
+          <View style={styles.noDelete} />
+        )}
       </View>
       <Counter
         caption="Adults"
@@ -94,6 +119,7 @@ function RoomBlock({
         onDecrease={step(() => cubit.decreaseAdultsNumber())}
         onIncrease={step(() => cubit.increaseAdultsNumber())}
       />
+      <View style={styles.childrenGap} />
       <Counter
         caption="Children"
         range={`(0-${maxAge} years)`}
@@ -107,6 +133,8 @@ function RoomBlock({
         onDecrease={step(() => cubit.decreaseChildrenNumber())}
         onIncrease={step(() => cubit.increaseChildrenNumber())}
       />
+      <View style={styles.dividerGap} />
+      <CustomDivider thickness={0.4} color={theme.scaffoldBackground} />
       {Array.from({ length: state.children }, (_, i) => {
         const age = RoomGuestDetailsState.getChildAge(state, i);
         return (
@@ -126,6 +154,7 @@ function RoomBlock({
           </View>
         );
       })}
+      {last ? <View style={styles.endGap} /> : <View style={styles.separator} />}
     </View>
   );
 }
@@ -145,17 +174,22 @@ type CounterProps = {
 };
 
 function Counter(p: CounterProps) {
+  const styles = useStyles(styleFactory);
+  const newDesign = Config.uiConfig.useNewGuestSelector;
   return (
     <View style={styles.counterRow}>
       <View>
-        <AppText style={styles.caption} accessibilityLabel={p.captionLabel}>
-          {p.caption.toUpperCase()}
+        <AppText
+          style={newDesign ? styles.captionAbove : styles.captionBeside}
+          accessibilityLabel={p.captionLabel}
+        >
+          {newDesign ? p.caption.toUpperCase() : p.caption}
         </AppText>
         <AppText style={styles.range}>{p.range}</AppText>
       </View>
       <View style={styles.counter}>
         <StepButton
-          sign="-"
+          icon={REMOVE_ICON}
           label={`Decrease number of ${p.what} for ${p.room}`}
           hint={
             p.canDecrease ? '' : `.The minimum number of ${p.what} for ${p.room} is already set`
@@ -167,7 +201,7 @@ function Counter(p: CounterProps) {
           {p.count}
         </AppText>
         <StepButton
-          sign="+"
+          icon={ADD_ICON}
           label={`Increase number of ${p.what} for ${p.room}`}
           hint={
             p.canIncrease ? '' : `.The maximum number of ${p.what} for ${p.room} is already set`
@@ -181,13 +215,15 @@ function Counter(p: CounterProps) {
 }
 
 function StepButton(p: {
-  sign: string;
+  icon: string;
   label: string;
   hint: string;
   possible: boolean;
   onPress: () => void;
 }) {
-  const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const styles = useStyles(styleFactory);
+  const theme = useTheme();
+  const brand = ConfigColors.currentBrand.mainColor;
   // At its limit the step is announced as unavailable and takes no press, yet stays a Tab stop
   // (the holder would ignore the step anyway).
   return (
@@ -200,61 +236,83 @@ function StepButton(p: {
       onPress={p.onPress}
       style={styles.stepBox}
     >
-      {/* Dimmed inside only: an opacity on the button would fade its focus ring too. */}
-      <View style={[styles.step, { borderColor: brand }, p.possible ? null : styles.dimmed]}>
-        <AppText style={styles.sign}>{p.sign}</AppText>
+      <View
+        style={[
+          styles.step,
+          { borderColor: toRnColor(p.possible ? brand : withOpacity(brand, 0.4)) },
+        ]}
+      >
+        <CommonIcon
+          asset={p.icon}
+          width={36}
+          color={p.possible ? ThemeX.iconColorSecondary(theme) : ThemeX.iconColorTernary(theme)}
+        />
       </View>
     </Pressable>
   );
 }
 
-// A step at its limit is dimmed, no more than its black sign still reads on white (4.7:1).
-const AT_LIMIT_OPACITY = 0.55;
-
-const styles = StyleSheet.create({
-  block: {
-    paddingBottom: 24,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.grey300,
-    marginBottom: 8,
-  },
-  lastBlock: { paddingBottom: 40 },
+const styleFactory = makeStyles((theme) => ({
   header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
     minHeight: 32,
   },
-  title: { fontSize: 16, fontWeight: '600' },
-  remove: { fontSize: 12, opacity: 0.6 },
+  title: toRnTextStyle(textStyle('Primary', 16, 600, 0, 0)),
+  noDelete: { width: 32 },
+  remove: {
+    ...toRnTextStyle(TextStyles.displayInfoSmall),
+    color: ThemeX.textColorSecondary(theme),
+  },
   // A narrow window (a zoomed page) puts the steps under the caption rather than past the edge.
   counterRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
     rowGap: 8,
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 18,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
   },
-  caption: { fontSize: 12, opacity: 0.6 },
-  range: { fontSize: 12, opacity: 0.6 },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 22, marginLeft: 'auto' },
-  count: { width: 20, textAlign: 'center', fontSize: 16 },
+  childrenGap: { height: 18 },
+  captionAbove: {
+    ...toRnTextStyle(textStyle('Secondary', 12, 400, 0, 0)),
+    color: ThemeX.textColorTernary(theme),
+  },
+  captionBeside: toRnTextStyle(textStyle('Secondary', 16, 400, 0, 0)),
+  range: { fontSize: 12, color: ThemeX.textColorSecondary(theme) },
+  counter: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 22,
+    marginLeft: 'auto' as const,
+  },
+  count: {
+    ...toRnTextStyle(textStyle('Secondary', 16, 400, 0, 0)),
+    width: 20,
+    textAlign: 'center' as const,
+  },
   stepBox: { borderRadius: 20 },
   step: {
     width: 39,
     height: 39,
     borderRadius: 20,
     borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
   },
-  dimmed: { opacity: AT_LIMIT_OPACITY },
-  sign: { fontSize: 22 },
+  dividerGap: { height: 1 },
   ageRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between' as const,
+    alignItems: 'center' as const,
     marginTop: 20,
   },
-});
+  endGap: { height: 40 },
+  // A line of 1 in the middle of 25.
+  separator: {
+    height: 13,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.divider,
+    marginBottom: 11,
+  },
+}));

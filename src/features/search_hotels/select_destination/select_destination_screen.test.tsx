@@ -4,10 +4,12 @@ import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_
 import { fakeAddress, fakeHotel } from '../../../models/test_support/hotel';
 import type { PopularDestination } from '../../../models';
 import { setDialogController } from '../../../core/dialogs';
+import { ThemeX, currentTheme } from '../../../configs';
 
 import { fakePorts } from '../test_support/fake_ports';
 import { searchHarness } from '../test_support/search_harness';
 import { SearchHotelsTokens } from '../search_hotels_manifest';
+import { REGION_ARROW } from './select_destination_view';
 
 const hotel = (id: string, name: string, region: string, country: string) =>
   fakeHotel({ id, name, address: fakeAddress({ region, country }) });
@@ -66,6 +68,12 @@ describe('SelectDestinationScreen', () => {
     const { ports } = await openPicker();
     expect(screen.getByRole('button', { name: 'Region: ASIA' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Region: EUROPE' })).toBeOnTheScreen();
+    // Each region row ends with the arrow icon, 20 high, in the icon colour.
+    const arrow = within(screen.getByRole('button', { name: 'Region: ASIA' })).getByTestId(
+      REGION_ARROW,
+    );
+    expect(arrow).toHaveProp('height', 20);
+    expect(arrow).toHaveProp('color', ThemeX.iconColor(currentTheme('light')));
     expect(screen.getByText('POPULAR DESTINATIONS')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Paris, France' })).toBeOnTheScreen();
     expect(ports.setDefaultBrand).toHaveBeenCalledTimes(1);

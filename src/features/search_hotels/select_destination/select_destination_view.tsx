@@ -7,15 +7,17 @@ import { AutocompleteBox, BookSearchBar } from '../../../components/search';
 import type { AutocompleteBoxState } from '../../../components/search';
 import {
   AppText,
+  CommonIcon,
   CommonLoading,
   headingRole,
   ImageWidget,
   UnseenTitle,
   drawnName,
 } from '../../../components/shared';
-import { Config, ConfigColors, toRnColor, Palette } from '../../../configs';
+import { Config, ConfigColors, ThemeX, toRnColor, Palette, useTheme } from '../../../configs';
 import type { PopularDestination, SearchAutocomplete } from '../../../models';
 
+export const REGION_ARROW = 'assets/images/icons/icon_arrow_left.svg';
 export const SELECT_DESTINATION_TITLE = 'Choose a destination';
 export const DESTINATION_HINT = 'Where would you like to go?';
 
@@ -48,6 +50,7 @@ export function SelectDestinationView({
   onRegion,
 }: SelectDestinationViewProps) {
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
+  const icon = ThemeX.iconColor(useTheme());
   const count = popularDestinations.length;
 
   return (
@@ -102,7 +105,7 @@ export function SelectDestinationView({
               style={styles.region}
             >
               <AppText style={styles.regionText}>{region}</AppText>
-              <AppText importantForAccessibility="no">›</AppText>
+              <CommonIcon asset={REGION_ARROW} width={20} color={icon} />
             </Pressable>
           ))}
           {isPopularDestinationsLoading ? (

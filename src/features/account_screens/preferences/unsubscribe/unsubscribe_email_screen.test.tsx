@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { setUpButtons } from '../../../../components/buttons/test_support';
 import type { GraphQlClient, GraphQlQueryResult } from '../../../../brand_api';
@@ -96,6 +97,42 @@ test('a free-text reason shows the message field; typed text is filtered, first 
   await settle();
   expect(message().props.value).toBe("It's my-own ’choice’");
   expect(await submit(result)).toEqual({ reason: 'Other', message: "It's my-own ’choice’" });
+});
+
+test.each([
+  ['"Other", which takes a message, scrolls the reasons 95 further down over 140 ms', 'Other', 125],
+  ['"Too many e-mails" leaves them where they are', 'Too many e-mails', null],
+])('%s', async (_n, reason, end) => {
+  await open(withReasons(FREE));
+  const list = screen.UNSAFE_getByType(ScrollView);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 200 } } });
+  fireEvent(list, 'contentSizeChange', 375, 600);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 30 },
+      contentSize: { width: 375, height: 600 },
+      layoutMeasurement: { width: 375, height: 200 },
+    },
+  });
+  const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+  scrollTo.mockClear();
+  const lastY = () => (scrollTo.mock.calls.at(-1)?.[0] as { y?: number } | undefined)?.y;
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(radio(reason));
+    await act(async () => void jest.advanceTimersByTime(70));
+    if (end === null) {
+      expect(scrollTo).not.toHaveBeenCalled();
+      return;
+    }
+    // Linear: about halfway at half the time.
+    expect(lastY()).toBeGreaterThan(60);
+    expect(lastY()).toBeLessThan(95);
+    await act(async () => void jest.advanceTimersByTime(100));
+    expect(lastY()).toBe(end);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test.each([

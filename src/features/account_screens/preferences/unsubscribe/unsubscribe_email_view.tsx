@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ViewProps } from 'react-native';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import type { ViewProps } from 'react-native';
+import { ActivityIndicator, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBackButton, CustomButton } from '../../../../components/buttons';
 import { ZovaAppInput, ZovaTitleRadioButton } from '../../../../components/input';
-import { AppText, choiceGroup } from '../../../../components/shared';
+import { AppText, choiceGroup, useTimedScroll } from '../../../../components/shared';
 import {
   ConfigColors,
   TextStyles,
@@ -21,6 +21,7 @@ import { topPadding } from '../../../../utils';
 import { MESSAGE_FORMATTERS } from './unsubscribe_message_format';
 
 const FREE_TEXT_SCROLL = 95;
+const FREE_TEXT_SCROLL_MS = 140;
 const QUESTION_ID = 'unsubscribe.question';
 
 function ReasonRow({
@@ -82,18 +83,14 @@ export function UnsubscribeEmailView({
 }: UnsubscribeEmailViewProps) {
   const styles = useStyles(styleFactory);
   const scroll = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  }, []);
+  const timed = useTimedScroll(scroll);
   // A reason that takes a message brings its field into view.
   const choose = useCallback(
     (reason: UnsubscribeReason) => {
-      if (reason.isFreeText)
-        scroll.current?.scrollTo({ y: offset.current + FREE_TEXT_SCROLL, animated: true });
+      if (reason.isFreeText) timed.by(FREE_TEXT_SCROLL, FREE_TEXT_SCROLL_MS, Easing.linear);
       onChoose(reason);
     },
-    [onChoose],
+    [onChoose, timed],
   );
   const reasons = data?.unsubscribeReasons ?? [];
   // The reasons are one radio group, named by the question; a key chooses as a tap does.
@@ -102,7 +99,6 @@ export function UnsubscribeEmailView({
     reasons.length,
     reasons.findIndex((reason) => reason.isSelected),
     // The group calls it on a key press only, never while drawing.
-    // eslint-disable-next-line react-hooks/refs
     (i) => choose(reasons[i]),
   );
   const brand = toRnColor(ConfigColors.currentBrand.mainColor);
@@ -124,7 +120,9 @@ export function UnsubscribeEmailView({
             <ScrollView
               ref={scroll}
               style={styles.reasons}
-              onScroll={onScroll}
+              onScroll={timed.onScroll}
+              onContentSizeChange={timed.onContentSizeChange}
+              onLayout={timed.onLayout}
               scrollEventThrottle={16}
               keyboardShouldPersistTaps="handled"
               persistentScrollbar
