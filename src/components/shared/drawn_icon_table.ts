@@ -81,6 +81,7 @@ import mail from 'lucide/dist/esm/icons/mail.mjs';
 import mailOpen from 'lucide/dist/esm/icons/mail-open.mjs';
 import map from 'lucide/dist/esm/icons/map.mjs';
 import menu from 'lucide/dist/esm/icons/menu.mjs';
+import minus from 'lucide/dist/esm/icons/minus.mjs';
 import moon from 'lucide/dist/esm/icons/moon.mjs';
 import moonStar from 'lucide/dist/esm/icons/moon-star.mjs';
 import mountain from 'lucide/dist/esm/icons/mountain.mjs';
@@ -91,6 +92,7 @@ import pawPrint from 'lucide/dist/esm/icons/paw-print.mjs';
 import personCycling from 'lucide/dist/esm/icons/person-cycling.mjs';
 import phone from 'lucide/dist/esm/icons/phone.mjs';
 import plugZap from 'lucide/dist/esm/icons/plug-zap.mjs';
+import plus from 'lucide/dist/esm/icons/plus.mjs';
 import presentation from 'lucide/dist/esm/icons/presentation.mjs';
 import puzzle from 'lucide/dist/esm/icons/puzzle.mjs';
 import ruler from 'lucide/dist/esm/icons/ruler.mjs';
@@ -208,6 +210,7 @@ export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
   'assets/images/icons/amenity_icon_working_space.svg': laptop,
   'assets/images/icons/app_mode.svg': sunMoon,
   'assets/images/icons/dining.svg': utensils,
+  'assets/images/icons/icon_add.svg': plus,
   'assets/images/icons/icon_arrow_right.svg': arrowRight,
   'assets/images/icons/icon_awards.svg': award,
   'assets/images/icons/icon_balcony.svg': fence,
@@ -217,7 +220,6 @@ export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
   'assets/images/icons/icon_clock.svg': clock,
   'assets/images/icons/icon_clock_thin.svg': clock3,
   'assets/images/icons/icon_contact_property.svg': hotel,
-  'assets/images/icons/icon_hotel.svg': hotel,
   'assets/images/icons/icon_copy.svg': copy,
   'assets/images/icons/icon_crown.svg': crown,
   'assets/images/icons/icon_document.svg': fileText,
@@ -227,6 +229,7 @@ export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
   'assets/images/icons/icon_food.svg': utensils,
   'assets/images/icons/icon_gallery.svg': galleryHorizontal,
   'assets/images/icons/icon_help.svg': circleQuestionMark,
+  'assets/images/icons/icon_hotel.svg': hotel,
   'assets/images/icons/icon_hotel_service_restaurant.svg': utensilsCrossed,
   'assets/images/icons/icon_humidity.svg': droplets,
   'assets/images/icons/icon_images.svg': images,
@@ -244,6 +247,7 @@ export const DRAWN_ICONS: Readonly<Record<string, IconNode>> = {
   'assets/images/icons/icon_phone.svg': phone,
   'assets/images/icons/icon_privacy_policy.svg': shieldCheck,
   'assets/images/icons/icon_profile.svg': circleUser,
+  'assets/images/icons/icon_remove.svg': minus,
   'assets/images/icons/icon_restaurant_style.svg': chefHat,
   'assets/images/icons/icon_reward.svg': gift,
   'assets/images/icons/icon_reward_currency.svg': coins,

@@ -145,11 +145,16 @@ describe('RoomGuestsDetailsWidget', () => {
     const theme = currentTheme('light');
     const brand = ConfigColors.currentBrand.mainColor;
     test.each([
-      ['possible', 'Increase number of adults for Room 1', 'assets/images/vt2/plus.svg', true],
+      [
+        'possible',
+        'Increase number of adults for Room 1',
+        'assets/images/icons/icon_add.svg',
+        true,
+      ],
       [
         'not possible',
         'Decrease number of adults for Room 1',
-        'assets/images/vt2/minus.svg',
+        'assets/images/icons/icon_remove.svg',
         false,
       ],
     ])('a %s step: its icon, 36 in a 39 circle with a ring of 1.5', (_n, name, asset, possible) => {
@@ -162,7 +167,7 @@ describe('RoomGuestsDetailsWidget', () => {
       );
       expect(icon).toHaveProp('width', 36);
       let ring = icon.parent;
-      while (ring && StyleSheet.flatten(ring.props.style)?.borderWidth === undefined)
+      while (ring && !((StyleSheet.flatten(ring.props.style)?.borderWidth ?? 0) > 0))
         ring = ring.parent;
       expect(StyleSheet.flatten(ring?.props.style)).toMatchObject({
         width: 39,
@@ -185,7 +190,7 @@ describe('RoomGuestsDetailsWidget', () => {
           createCubit={() => new RoomGuestDetailsCubit()}
         />,
       );
-      const block = view.toJSON() as { children: { props: { style: unknown } }[] };
+      const block = view.toJSON() as unknown as { children: { props: { style: unknown } }[] };
       const end = StyleSheet.flatten(block.children.at(-1)!.props.style as never) as Record<
         string,
         number

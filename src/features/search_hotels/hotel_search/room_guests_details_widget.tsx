@@ -54,8 +54,8 @@ export const RoomGuestsDetailsWidget = memo(function RoomGuestsDetailsWidget(
 
 const ages = Array.from({ length: Math.max(Config.maxChildAge, 11) + 1 }, (_, i) => i);
 
-const REMOVE_ICON = 'assets/images/vt2/minus.svg';
-const ADD_ICON = 'assets/images/vt2/plus.svg';
+const REMOVE_ICON = 'assets/images/icons/icon_remove.svg';
+const ADD_ICON = 'assets/images/icons/icon_add.svg';
 const CROSS_ICON = 'assets/images/icons/x_button.svg';
 
 function RoomBlock({
