@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, View } from 'react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
@@ -218,6 +218,47 @@ describe('the rooms strip', () => {
       expect(halfway.x).toBeLessThan(120);
       await act(async () => void jest.advanceTimersByTime(STRIP_MOVE_MS));
       expect(stripScrolls().at(-1)).toEqual({ x: 210, animated: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the room pages', () => {
+  const pagerScrolls = () => {
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    return scrollTo.mock.calls
+      .filter((_, i) => {
+        const self = scrollTo.mock.contexts[i] as { props?: { testID?: string } } | undefined;
+        return self?.props?.testID === 'room_results.pager';
+      })
+      .map(([to]) => to as { x: number; animated?: boolean });
+  };
+
+  it.each([
+    ['a room button', (_t: ReturnType<typeof open>) => fireEvent.press(screen.getByText('ROOM 2'))],
+    [
+      'a rate chosen for room 1',
+      (t: ReturnType<typeof open>) => t.cubit.setCurrentSelectedRoomRate(DELUXE.rates[0], DELUXE),
+    ],
+  ])('move to room 2 in 300 ms, eased in, after %s', async (_n, act1) => {
+    jest.useFakeTimers();
+    try {
+      const t = open(twoRooms());
+      await t.answer([[DELUXE], [SUITE]]);
+      const width = Dimensions.get('window').width;
+      jest.mocked(ScrollView.prototype.scrollTo).mockClear();
+      await act(async () => void act1(t));
+      await act(async () => void jest.advanceTimersByTime(150));
+      const halfway = pagerScrolls().at(-1)!;
+      // Eased in: at half the time, less than half the way.
+      expect(halfway.x).toBeGreaterThan(0);
+      expect(halfway.x).toBeLessThan(width / 2);
+      await act(async () => void jest.advanceTimersByTime(149));
+      expect(pagerScrolls().at(-1)!.x).toBeLessThan(width);
+      await act(async () => void jest.advanceTimersByTime(20));
+      expect(pagerScrolls().at(-1)).toEqual({ x: width, animated: false });
+      expect(pagerScrolls().every((to) => to.animated === false)).toBe(true);
     } finally {
       jest.useRealTimers();
     }
