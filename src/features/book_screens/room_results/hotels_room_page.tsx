@@ -69,7 +69,10 @@ export const HotelsRoomPage = memo(function HotelsRoomPage(props: HotelsRoomPage
       isSignedIn={props.isSignedIn}
       imageBuilder={imageBuilder}
       openDetails={openDetails}
-      onRetry={() => void services.search.getHotelAvailability(hotel.id)}
+      onRetry={() => {
+        services.log('HotelsRoomPage: retry the availability');
+        void services.search.getHotelAvailability(hotel.id);
+      }}
     />
   );
 
