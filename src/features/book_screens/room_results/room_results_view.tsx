@@ -21,7 +21,7 @@ import {
 } from '../../../configs';
 import type { Hotel } from '../../../models';
 
-import { useEasedScroll } from './eased_scroll';
+import { EASE_IN, useEasedScroll } from '../eased_scroll';
 import type { RoomsBarProps } from './room_results_rooms_bar';
 import { RoomsBar, SelectDatesBar } from './room_results_rooms_bar';
 
@@ -72,7 +72,10 @@ export function RoomResultsView({
     offset.current = e.nativeEvent.contentOffset.x;
     atRest(e);
   };
-  const move = useEasedScroll((x) => list.current?.scrollToOffset({ offset: x, animated: false }));
+  const { move, unsnapped } = useEasedScroll(
+    (x) => list.current?.scrollToOffset({ offset: x, animated: false }),
+    EASE_IN,
+  );
   useImperativeHandle(pagerRef, () => ({
     showPage: (index) => move(offset.current, index * width, true),
   }));
@@ -103,6 +106,7 @@ export function RoomResultsView({
           <FlatList
             ref={list}
             testID="room_results.pager"
+            style={unsnapped}
             data={pages}
             horizontal
             pagingEnabled
