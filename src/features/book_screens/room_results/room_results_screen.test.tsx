@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, View } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
-import type { Hotel, RoomInfo } from '../../../models';
+import type { Hotel, RoomDetail, RoomInfo } from '../../../models';
 import { HotelRoom } from '../../../models';
 import { fakeRate, fakeRoomInfo } from '../../../models/test_support/availability';
 import { fakeHotel } from '../../../models/test_support/hotel';
@@ -283,13 +283,10 @@ describe("a room page's scroll offset", () => {
   };
 
   it.each([
-    ['the same rooms', (rooms: ReturnType<typeof twoRooms>['roomsBooking']) => rooms, 400],
+    ['the same rooms', (rooms: readonly RoomDetail[]) => rooms, 400],
     [
       'room 1 with other guests',
-      (rooms: ReturnType<typeof twoRooms>['roomsBooking']) => [
-        { ...rooms[0], adults: 3 },
-        rooms[1],
-      ],
+      (rooms: readonly RoomDetail[]) => [{ ...rooms[0], adults: 3 }, rooms[1]],
       null,
     ],
   ])('survives the reload of the availability for %s', async (_n, changeRooms, restored) => {
