@@ -11,6 +11,7 @@ import { usePagerDrag } from '../../../components/shared';
 import { ScreenUtil } from '../../../configs';
 import type { Currency, Hotel, RoomAvailabilityRequest, ZovaHotel } from '../../../models';
 
+import { EASE, useEasedScroll } from '../eased_scroll';
 import { OldSearchHotelCard } from '../widgets/hotel_cards/old_search_hotel_card';
 import { OldSearchZovaHotelCard } from '../widgets/hotel_cards/old_search_zova_hotel_card';
 import { HOTEL_MAP } from './hotel_map_model';
@@ -44,24 +45,25 @@ export const CardStrip = memo(
     // The page shown sits in the middle, its neighbours peeking in at both sides.
     const side = (screenWidth - pageWidth) / 2;
     const settled = useRef(0);
+    const offset = useRef(0);
     const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        scrollTo(index, onEnd) {
-          // The page a marker scrolls to is taken as settled: its arrival selects nothing again.
-          settled.current = index;
-          list.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
-          setTimeout(onEnd, HOTEL_MAP.stripMs);
-        },
-      }),
-      [pageWidth],
+    const { move, unsnapped } = useEasedScroll(
+      (x) => list.current?.scrollToOffset({ offset: x, animated: false }),
+      EASE,
     );
+
+    useImperativeHandle(ref, () => ({
+      scrollTo(index, onEnd) {
+        // The page a marker scrolls to is taken as settled: its arrival selects nothing again.
+        settled.current = index;
+        move(offset.current, index * pageWidth, true, onEnd);
+      },
+    }));
 
     const onScroll = useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const x = event.nativeEvent.contentOffset.x;
+        offset.current = x;
         if (timer.current !== null) clearTimeout(timer.current);
         timer.current = setTimeout(() => {
           timer.current = null;
@@ -122,7 +124,7 @@ export const CardStrip = memo(
         <FlatList
           ref={list}
           testID="hotel_map.strip"
-          style={[styles.strip, snapStrip]}
+          style={[styles.strip, snapStrip, unsnapped]}
           contentContainerStyle={content}
           horizontal
           data={hotels}

@@ -1,6 +1,8 @@
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Config } from '../../../configs';
+import { ScrollView } from 'react-native';
+
+import { Config, ScreenUtil } from '../../../configs';
 
 import {
   bookScreensHarness,
@@ -87,6 +89,30 @@ describe('HotelMapBody', () => {
         .filter(([, color]) => color !== null)
         .map(([id]) => id),
     ).toEqual(['H2']);
+  });
+
+  test('a pin tap eases the strip to its card in 300 ms', () => {
+    renderMap();
+    fireEvent(screen.getByTestId('hotel-map.platform'), 'mapReady');
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    const stripScrolls = () =>
+      scrollTo.mock.calls
+        .filter((_, i) => {
+          const self = scrollTo.mock.contexts[i] as { props?: { testID?: string } } | undefined;
+          return self?.props?.testID === 'hotel_map.strip';
+        })
+        .map(([to]) => to as { x: number; animated?: boolean });
+    const page = ScreenUtil.screenWidthLp * 0.85;
+    fireEvent.press(screen.getAllByTestId('map-marker')[1]);
+    act(() => jest.advanceTimersByTime(150));
+    // An ease: at half the time, most of the way.
+    const halfway = stripScrolls().at(-1)!;
+    expect(halfway.x).toBeGreaterThan(page * 0.75);
+    expect(halfway.x).toBeLessThan(page);
+    act(() => jest.advanceTimersByTime(170));
+    expect(stripScrolls().at(-1)!.x).toBeCloseTo(page);
+    expect(stripScrolls().every((to) => to.animated === false)).toBe(true);
   });
 
   test('without the platform map the tiles show pins and the cover goes after 400 ms', () => {

@@ -39,7 +39,6 @@ export const HOTEL_MAP = {
   tileMaxZoom: 15.8,
   /** A card swiped on the tile map shows its hotel at this zoom. */
   tileCardZoom: 5,
-  stripMs: 300,
   coverMs: 400,
   viewportFraction: 0.85,
 } as const;

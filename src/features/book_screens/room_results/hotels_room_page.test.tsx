@@ -130,6 +130,7 @@ function renderPage(state: SearchState, options: { signedIn?: boolean } = {}) {
       isSignedIn={options.signedIn ?? false}
       onLeaveForExternalPage={() => undefined}
       navigation={nav.navigation as never}
+      keptOffsets={new Map()}
     />,
     { wrapper: harness.wrapper },
   );

@@ -1,13 +1,14 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
 import { EditRoomsDates } from '../../../components/booking';
-import { ImageWidget } from '../../../components/shared';
+import { ImageWidget, useKeptScroll } from '../../../components/shared';
 import { useTheme } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import type { Currency, Offer } from '../../../models';
-import { Hotel, HotelAddress } from '../../../models';
+import { Hotel, HotelAddress, RoomDetail } from '../../../models';
 import { usePackageServices } from '../../../core/manifest';
 
 import { useRoomPageActions } from './hotels_room_page_actions';
@@ -31,7 +32,32 @@ export type HotelsRoomPageProps = {
   /** Closes the room results before the hotel's own booking page opens. */
   readonly onLeaveForExternalPage: () => void;
   readonly navigation: RouteScreenProps<unknown>['navigation'];
+  /** The pages' scroll offsets by requested room, kept by the screen while pages come and go. */
+  readonly keptOffsets: Map<string, number>;
 };
+
+type OffsetTarget = { scrollTo(o: { readonly y: number; readonly animated: boolean }): void };
+
+/**
+ * The page's list offset, kept under the requested room's text form: a page built again (after
+ * the spinner of a reload) opens where that room's page was left.
+ */
+function useRoomPageOffset(
+  keptOffsets: Map<string, number>,
+  roomKey: string,
+  list: RefObject<FlatList<RoomPageEntry> | null>,
+) {
+  const [target] = useState<RefObject<OffsetTarget>>(() => ({
+    current: {
+      scrollTo: ({ y, animated }) => list.current?.scrollToOffset({ offset: y, animated }),
+    },
+  }));
+  const [restored] = useState(() => keptOffsets.get(roomKey) ?? 0);
+  const keep = useCallback((y: number) => keptOffsets.set(roomKey, y), [keptOffsets, roomKey]);
+  const [viewport, setViewport] = useState<number | null>(null);
+  const { onOffset, onContentSizeChange } = useKeptScroll(restored, keep, target, viewport);
+  return { onOffset, onContentSizeChange, setViewport };
+}
 
 /** One requested room's page of the older room results. */
 export const HotelsRoomPage = memo(function HotelsRoomPage(props: HotelsRoomPageProps) {
@@ -48,6 +74,13 @@ export const HotelsRoomPage = memo(function HotelsRoomPage(props: HotelsRoomPage
     preferredCurrency,
     onLeaveForExternalPage: props.onLeaveForExternalPage,
   });
+  const requested = SearchState.currentBookingSearchParams(searchState).roomsBooking[pageRoomIndex];
+  const list = useRef<FlatList<RoomPageEntry>>(null);
+  const offset = useRoomPageOffset(
+    props.keptOffsets,
+    requested === undefined ? '' : RoomDetail.toText(requested),
+    list,
+  );
   const entries = useMemo(
     () => pageEntries(searchState, pageRoomIndex, isOfferBooking),
     [searchState, pageRoomIndex, isOfferBooking],
@@ -69,7 +102,10 @@ export const HotelsRoomPage = memo(function HotelsRoomPage(props: HotelsRoomPage
       isSignedIn={props.isSignedIn}
       imageBuilder={imageBuilder}
       openDetails={openDetails}
-      onRetry={() => void services.search.getHotelAvailability(hotel.id)}
+      onRetry={() => {
+        services.log('HotelsRoomPage: retry the availability');
+        void services.search.getHotelAvailability(hotel.id);
+      }}
     />
   );
 
@@ -84,6 +120,12 @@ export const HotelsRoomPage = memo(function HotelsRoomPage(props: HotelsRoomPage
         }
       />
       <FlatList
+        ref={list}
+        testID={`room_results.page.${pageRoomIndex}`}
+        onLayout={(e) => offset.setViewport(e.nativeEvent.layout.height || null)}
+        onContentSizeChange={offset.onContentSizeChange}
+        onScroll={(e) => offset.onOffset(e.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={32}
         data={entries}
         keyExtractor={entryKey}
         renderItem={renderEntry}

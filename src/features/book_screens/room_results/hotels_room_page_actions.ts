@@ -39,6 +39,7 @@ export function useRoomPageActions({
 
   const openDetails = useCallback(
     (room: HotelRoomRecord, info: RoomInfo | null) => {
+      services.log(`HotelsRoomPage: open the details of ${info?.id ?? room.id}`);
       services.search.setHotelRoomDetails(room);
       const json = RoomDetailsScreenArgs.toJson(
         RoomDetailsScreenArgs.create({ roomInfo: info, offer, hotel, preferredCurrency }),
@@ -57,6 +58,7 @@ export function useRoomPageActions({
     await services.openSearchForm(selectDatesArgs(hotel, offer, services.currentTab(), false));
     const link = hotel.externalBookingLink ?? '';
     if (link !== '' && SearchState.isDatesSet(services.search.state)) {
+      services.log('HotelsRoomPage: dates set, to the external booking page');
       onLeaveForExternalPage();
       void services.openOnRoot('WebViewScreen', externalBookingJson(link));
     }

@@ -54,7 +54,7 @@ export function useRoomResultsActions({
     (next) => {
       const room = SearchState.currentRoom(next);
       setSelectedRoomIndex(room);
-      pager.current?.scrollToIndex({ index: room, animated: true });
+      pager.current?.showPage(room);
     },
     {
       listenWhen: (before, next) =>
@@ -64,11 +64,13 @@ export function useRoomResultsActions({
 
   const onSwiped = (index: number) => {
     if (index === selectedRoomIndex) return;
+    services.log(`RoomResultsScreen: swiped to room ${index + 1}`);
     setSelectedRoomIndex(index);
     services.search.setCurrentSelectedRoomIndex(index);
   };
 
   const chooseRoom = (index: number) => {
+    services.log(`RoomResultsScreen: room ${index + 1} tapped`);
     setSelectedRoomIndex(index);
     services.search.setCurrentSelectedRoomIndex(index);
   };
@@ -77,6 +79,7 @@ export function useRoomResultsActions({
     if (leaving.current) return;
     const rooms = SearchState.currentBookingSearchParams(services.search.state).roomsBooking;
     if (rooms.length < 2) {
+      services.log('RoomResultsScreen: back with one room');
       navigation.goBack();
       return;
     }
@@ -84,27 +87,32 @@ export function useRoomResultsActions({
     try {
       if (!services.user.state.doNotAskAgainPrefs) {
         const answer = await askLoseSession();
+        services.log(`RoomResultsScreen: lose-session dialog answered ${answer}`);
         if (answer === 'cancel') return;
         if (answer === 'dontAskAgain') services.user.setDoNotAskAgainPrefs();
       }
       navigation.goBack();
       services.search.clearSelection();
+      services.log('RoomResultsScreen: back, room choice cleared');
     } finally {
       leaving.current = false;
     }
   }, [navigation, services]);
 
   const checkOut = () => {
+    services.log('RoomResultsScreen: check out');
     pushConfirmation(services.pushHere, navigation, hotel, args);
   };
 
   const selectDates = async () => {
     if (hotel === null) return;
+    services.log('RoomResultsScreen: select dates');
     await services.openSearchForm(
       selectDatesArgs(hotel, args?.offer ?? null, services.currentTab(), true),
     );
     const link = hotel.externalBookingLink ?? '';
     if (link !== '' && SearchState.isDatesSet(services.search.state)) {
+      services.log('RoomResultsScreen: dates set, to the external booking page');
       navigation.goBack();
       void services.openOnRoot('WebViewScreen', externalBookingJson(link));
     }

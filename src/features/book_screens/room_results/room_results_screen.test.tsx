@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, View } from 'react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
 
 import { SearchState } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
-import type { Hotel, RoomInfo } from '../../../models';
+import type { Hotel, RoomDetail, RoomInfo } from '../../../models';
 import { HotelRoom } from '../../../models';
 import { fakeRate, fakeRoomInfo } from '../../../models/test_support/availability';
 import { fakeHotel } from '../../../models/test_support/hotel';
@@ -16,6 +16,7 @@ import { LOSE_SESSION_MESSAGE } from './lose_session_dialog';
 import { RoomResultsScreen } from './room_results_screen';
 import { RoomResultsScreenArgs } from './room_results_screen_args';
 import { STRIP_MOVE_MS } from './room_strip_view';
+import { SCROLL_SETTLE_MS } from '../../../components/shared';
 import {
   dialogLayer,
   roomsHarness,
@@ -218,6 +219,102 @@ describe('the rooms strip', () => {
       expect(halfway.x).toBeLessThan(120);
       await act(async () => void jest.advanceTimersByTime(STRIP_MOVE_MS));
       expect(stripScrolls().at(-1)).toEqual({ x: 210, animated: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the room pages', () => {
+  const pagerScrolls = () => {
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    return scrollTo.mock.calls
+      .filter((_, i) => {
+        const self = scrollTo.mock.contexts[i] as { props?: { testID?: string } } | undefined;
+        return self?.props?.testID === 'room_results.pager';
+      })
+      .map(([to]) => to as { x: number; animated?: boolean });
+  };
+
+  it.each([
+    ['a room button', (_t: ReturnType<typeof open>) => fireEvent.press(screen.getByText('ROOM 2'))],
+    [
+      'a rate chosen for room 1',
+      (t: ReturnType<typeof open>) => t.cubit.setCurrentSelectedRoomRate(DELUXE.rates[0], DELUXE),
+    ],
+  ])('move to room 2 in 300 ms, eased in, after %s', async (_n, act1) => {
+    jest.useFakeTimers();
+    try {
+      const t = open(twoRooms());
+      await t.answer([[DELUXE], [SUITE]]);
+      const width = Dimensions.get('window').width;
+      jest.mocked(ScrollView.prototype.scrollTo).mockClear();
+      await act(async () => void act1(t));
+      await act(async () => void jest.advanceTimersByTime(150));
+      const halfway = pagerScrolls().at(-1)!;
+      // Eased in: at half the time, less than half the way.
+      expect(halfway.x).toBeGreaterThan(0);
+      expect(halfway.x).toBeLessThan(width / 2);
+      await act(async () => void jest.advanceTimersByTime(149));
+      expect(pagerScrolls().at(-1)!.x).toBeLessThan(width);
+      await act(async () => void jest.advanceTimersByTime(20));
+      expect(pagerScrolls().at(-1)).toEqual({ x: width, animated: false });
+      expect(pagerScrolls().every((to) => to.animated === false)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe("a room page's scroll offset", () => {
+  const pageScrolls = (testID: string) => {
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    return scrollTo.mock.calls
+      .filter((_, i) => {
+        const self = scrollTo.mock.contexts[i] as { props?: { testID?: string } } | undefined;
+        return self?.props?.testID === testID;
+      })
+      .map(([to]) => to as { y?: number });
+  };
+  const measure = (testID: string) => {
+    const list = screen.getByTestId(testID);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 375, 2000);
+  };
+
+  it.each([
+    ['the same rooms', (rooms: readonly RoomDetail[]) => rooms, 400],
+    [
+      'room 1 with other guests',
+      (rooms: readonly RoomDetail[]) => [{ ...rooms[0], adults: 3 }, rooms[1]],
+      null,
+    ],
+  ])('survives the reload of the availability for %s', async (_n, changeRooms, restored) => {
+    jest.useFakeTimers();
+    try {
+      const t = open(twoRooms());
+      await t.answer([[DELUXE, SUITE], [SUITE]]);
+      measure('room_results.page.0');
+      fireEvent.scroll(screen.getByTestId('room_results.page.0'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 400 },
+          contentSize: { width: 375, height: 2000 },
+          layoutMeasurement: { width: 375, height: 600 },
+        },
+      });
+      await act(async () => void jest.advanceTimersByTime(SCROLL_SETTLE_MS));
+
+      // The form changed the search and asked again: the spinner, then the pages anew.
+      await act(async () => {
+        t.cubit.setRoomsBooking(changeRooms(params(t.cubit.state).roomsBooking));
+        void t.cubit.getHotelAvailability('H1');
+      });
+      expect(screen.queryByTestId('room_results.page.0')).toBeNull();
+      await t.answer([[DELUXE, SUITE], [SUITE]]);
+      jest.mocked(ScrollView.prototype.scrollTo).mockClear();
+      measure('room_results.page.0');
+      const scrolled = pageScrolls('room_results.page.0').map((to) => to.y);
+      expect(scrolled).toEqual(restored === null ? [] : [restored]);
     } finally {
       jest.useRealTimers();
     }

@@ -28,6 +28,7 @@ export function RoomResultsScreen({
   const datesSet = SearchState.isDatesSet(search);
   const roomCount = params.roomsBooking.length;
   const [roomCountAtOpening] = useState(roomCount);
+  const [keptOffsets] = useState(() => new Map<string, number>());
 
   return (
     <RoomResultsView
@@ -63,6 +64,7 @@ export function RoomResultsScreen({
           isSignedIn={isSignedIn(user)}
           onLeaveForExternalPage={() => navigation.goBack()}
           navigation={navigation}
+          keptOffsets={keptOffsets}
         />
       )}
       onPressBack={actions.onPressBack}

@@ -1,4 +1,6 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { useImperativeHandle, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBackButton } from '../../../components/buttons';
@@ -19,14 +21,18 @@ import {
 } from '../../../configs';
 import type { Hotel } from '../../../models';
 
+import { EASE_IN, useEasedScroll } from '../eased_scroll';
 import type { RoomsBarProps } from './room_results_rooms_bar';
 import { RoomsBar, SelectDatesBar } from './room_results_rooms_bar';
 
 /** The pager of the room pages, moved by the wiring when the session's room changes. */
-export type RoomPager = FlatList<number>;
+export type RoomPager = {
+  /** Eases the pages to room `index`, from wherever they are. */
+  showPage(index: number): void;
+};
 
 export type RoomResultsViewProps = {
-  readonly pagerRef: RefObject<RoomPager | null>;
+  readonly pagerRef: Ref<RoomPager>;
   readonly hotel: Hotel | null;
   readonly loading: boolean;
   readonly pageCount: number;
@@ -58,8 +64,21 @@ export function RoomResultsView({
   const styles = useStyles(styleFactory);
   const { width } = useWindowDimensions();
   const pages = Array.from({ length: pageCount }, (_, i) => i);
-  usePagerDrag(pagerRef, { pageWidth: width, pageCount });
-  const onScroll = usePageAtRest(width, onSwiped);
+  const list = useRef<FlatList<number>>(null);
+  const offset = useRef(0);
+  usePagerDrag(list, { pageWidth: width, pageCount });
+  const atRest = usePageAtRest(width, onSwiped);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.x;
+    atRest(e);
+  };
+  const { move, unsnapped } = useEasedScroll(
+    (x) => list.current?.scrollToOffset({ offset: x, animated: false }),
+    EASE_IN,
+  );
+  useImperativeHandle(pagerRef, () => ({
+    showPage: (index) => move(offset.current, index * width, true),
+  }));
 
   return (
     <View style={styles.screen}>
@@ -85,8 +104,9 @@ export function RoomResultsView({
       ) : (
         <View style={styles.page}>
           <FlatList
-            ref={pagerRef}
+            ref={list}
             testID="room_results.pager"
+            style={unsnapped}
             data={pages}
             horizontal
             pagingEnabled

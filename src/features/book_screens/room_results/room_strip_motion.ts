@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { Animated, Easing } from 'react-native';
 
+import { EASED_SCROLL_MS, EASE_IN, useEasedScroll } from '../eased_scroll';
 import type { RoomStripPositioner } from './room_strip';
 
-export const STRIP_MOVE_MS = 300;
+export const STRIP_MOVE_MS = EASED_SCROLL_MS;
 
 /**
  * Moves the strip where its positioner says: at once, or eased from wherever the strip is now.
@@ -17,40 +17,16 @@ export function useRoomStripMotion(
 ) {
   const scroll = useRef<ScrollView>(null);
   const scrolledTo = useRef(0);
-  const driving = useRef(false);
-  const runs = useRef(0);
-  const [position] = useState(() => new Animated.Value(0));
-
+  const { move } = useEasedScroll((x) => scroll.current?.scrollTo({ x, animated: false }), EASE_IN);
+  const moveRef = useRef(move);
   useEffect(() => {
-    const id = position.addListener(({ value }) => {
-      if (driving.current) scroll.current?.scrollTo({ x: value, animated: false });
-    });
-    const detach = positioner.attach((x, animated) => {
-      position.stopAnimation();
-      const run = ++runs.current;
-      driving.current = false;
-      if (!animated) {
-        scroll.current?.scrollTo({ x, animated: false });
-        return;
-      }
-      // From where the strip is now, however it got there.
-      position.setValue(scrolledTo.current);
-      driving.current = true;
-      Animated.timing(position, {
-        toValue: x,
-        duration: STRIP_MOVE_MS,
-        easing: Easing.in(Easing.ease),
-        useNativeDriver: false,
-      }).start(() => {
-        if (runs.current === run) driving.current = false;
-      });
-    });
-    return () => {
-      detach();
-      position.removeListener(id);
-      position.stopAnimation();
-    };
-  }, [position, positioner]);
+    moveRef.current = move;
+  });
+
+  useEffect(
+    () => positioner.attach((x, animated) => moveRef.current(scrolledTo.current, x, animated)),
+    [positioner],
+  );
 
   const first = useRef(true);
   useEffect(() => {

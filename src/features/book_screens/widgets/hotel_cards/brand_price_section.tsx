@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HotelPrice, hotelPriceWords } from '../../../../components/hotel';
+import { HotelPrice, UNAVAILABLE, hotelPriceWords } from '../../../../components/hotel';
 import { AppText } from '../../../../components/shared';
 import { ConfigColors, ThemeX, useTheme, withOpacity } from '../../../../configs';
 import { Hotel } from '../../../../models';
@@ -36,10 +36,10 @@ export function brandPriceWords(props: BrandPriceSectionProps): readonly string[
   if (drawsNothing(props)) return [];
   if (props.failed === true) return [PRICE_NOT_LOADED];
   const { rooms, preferredCurrency } = props;
-  const priced = Hotel.lowestPrice(rooms) !== null;
-  const memberRate = priced ? Hotel.lowestMemberRate(rooms) : null;
-  const nonMemberRate = priced ? Hotel.lowestNonMemberRate(rooms) : null;
-  const discount = priced ? (Hotel.lowestRate(rooms)?.discount ?? null) : null;
+  if (Hotel.lowestPrice(rooms) === null) return [UNAVAILABLE];
+  const memberRate = Hotel.lowestMemberRate(rooms);
+  const nonMemberRate = Hotel.lowestNonMemberRate(rooms);
+  const discount = Hotel.lowestRate(rooms)?.discount ?? null;
   return props.design === 'new'
     ? hotelCardPriceWords({
         memberRate,
@@ -65,40 +65,27 @@ export const BrandPriceSection = memo(function BrandPriceSection(props: BrandPri
     );
   }
   if (Hotel.isSpecialBookingEnabled(hotel)) return null;
-  if (props.failed === true) {
+  // A price not loaded, or none in the answer: one small line at the end, in either design.
+  const noPrice =
+    props.failed === true
+      ? PRICE_NOT_LOADED
+      : Hotel.lowestPrice(rooms) === null
+        ? UNAVAILABLE
+        : null;
+  if (noPrice !== null) {
     return (
       <AppText
         variant="displayInfoSmall"
         color={ThemeX.textColorSecondary(theme)}
         style={styles.notLoaded}
       >
-        {PRICE_NOT_LOADED}
+        {noPrice}
       </AppText>
     );
   }
   const memberRate = Hotel.lowestMemberRate(rooms);
   const nonMemberRate = Hotel.lowestNonMemberRate(rooms);
   const discount = Hotel.lowestRate(rooms)?.discount ?? null;
-  if (Hotel.lowestPrice(rooms) === null) {
-    return design === 'new' ? (
-      <HotelCardPriceBlock
-        memberRate={null}
-        nonMemberRate={null}
-        discountDaily={null}
-        preferredCurrency={preferredCurrency}
-        isSignedIn={isSignedIn}
-        stacked={props.stacked}
-      />
-    ) : (
-      <HotelPrice
-        memberRate={null}
-        nonMemberRate={null}
-        discount={null}
-        preferredCurrency={preferredCurrency}
-        isSignedIn={isSignedIn}
-      />
-    );
-  }
   return design === 'new' ? (
     <HotelCardPriceBlock
       memberRate={memberRate}

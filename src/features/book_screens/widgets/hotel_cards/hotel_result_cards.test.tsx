@@ -9,7 +9,7 @@ import {
   roomsWith,
 } from '../../test_support/book_screens_harness';
 import { drawnTexts } from '../../../../../jest/spoken';
-import { ScreenUtil, height } from '../../../../configs';
+import { ScreenUtil, TextStyles, height, toRnTextStyle } from '../../../../configs';
 import { ConnectionError } from '../../../../core/errors';
 import { Currency } from '../../../../models';
 import { itemHeights } from '../../hotel_results/results_rows';
@@ -115,6 +115,36 @@ describe('brand card prices', () => {
     expect(screen.getByText('Unavailable')).toBeOnTheScreen();
     expect(h.search.calls).not.toContain('setHasMemberRates(true)');
   });
+
+  test.each([
+    ['current', NewSearchHotelCard],
+    ['old', OldSearchHotelCard],
+  ])(
+    'an answer without rooms: "Unavailable" at the end in the small info text (%s design)',
+    async (_design, Card) => {
+      const h = bookScreensHarness();
+      render(
+        <Card
+          hotel={brandHotel('H1')}
+          onTap={jest.fn()}
+          preferredCurrency={Currency.defaultCurrency}
+          request={AVAILABILITY_REQUEST}
+          imageWidth={140}
+        />,
+        { wrapper: h.Wrapper },
+      );
+      h.availability.answer('H1', []);
+      await flush();
+      const drawn = StyleSheet.flatten(screen.getByText('Unavailable').props.style);
+      const small = toRnTextStyle(TextStyles.displayInfoSmall);
+      expect(drawn).toMatchObject({
+        fontSize: small.fontSize,
+        lineHeight: small.lineHeight,
+        letterSpacing: small.letterSpacing,
+        textAlign: 'right',
+      });
+    },
+  );
 
   test('without dates no request is sent and there is no price area', async () => {
     const { h } = renderBrandCard({ request: null });
