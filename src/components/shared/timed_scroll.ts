@@ -1,48 +1,57 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import type {
   EasingFunction,
   LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
+  ViewStyle,
 } from 'react-native';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
-/** The standard ease: a gentle start, a long slow end. */
+/** The standard ease: a quick start, a long slow end (the library's own "ease" is an ease-in). */
 export const EASE_CURVE: EasingFunction = Easing.bezier(0.25, 0.1, 0.25, 1);
+/** Slow at first. */
+export const EASE_IN_CURVE: EasingFunction = Easing.in(Easing.ease);
 
 /** What a timed scroll moves: a scroll view, a list. */
 export type ScrollTarget = {
   scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
 };
 
+export type TimedMove = Readonly<{
+  from: number;
+  to: number;
+  ms: number;
+  easing: EasingFunction;
+  /** After the last step, or when stopped. */
+  onEnd?: () => void;
+}>;
+
 /**
- * Scrolls from one offset to another over a given time along a curve: the platform's own
- * animated scroll takes no duration. Returns a stop that leaves the view where it is.
+ * Steps an offset from one value to another over a given time along a curve, each step handed
+ * to `step`: the platform's own animated scroll takes no duration. Returns a stop.
  */
-export function scrollOverTime(
-  scroll: RefObject<ScrollTarget | null>,
-  move: Readonly<{
-    axis?: 'x' | 'y';
-    from: number;
-    to: number;
-    ms: number;
-    easing: EasingFunction;
-  }>,
-): () => void {
-  const step = new Animated.Value(move.from);
-  const axis = move.axis ?? 'y';
-  const id = step.addListener(({ value }) =>
-    scroll.current?.scrollTo({ [axis]: value, animated: false }),
-  );
-  Animated.timing(step, {
+export function scrollOverTime(step: (offset: number) => void, move: TimedMove): () => void {
+  const value = new Animated.Value(move.from);
+  const id = value.addListener(({ value: offset }) => step(offset));
+  Animated.timing(value, {
     toValue: move.to,
     duration: move.ms,
     easing: move.easing,
     useNativeDriver: false,
-  }).start(() => step.removeListener(id));
-  return () => step.stopAnimation();
+  }).start(() => {
+    value.removeListener(id);
+    move.onEnd?.();
+  });
+  return () => value.stopAnimation();
 }
+
+/** Sets a vertical offset at once, as a timed scroll's step. */
+export const stepY =
+  (scroll: RefObject<ScrollTarget | null>) =>
+  (y: number): void =>
+    scroll.current?.scrollTo({ y, animated: false });
 
 export type TimedScroll = Readonly<{
   /** Pass to the vertical scroll view's events (with what else they feed). */
@@ -65,7 +74,12 @@ export function useTimedScroll(scroll: RefObject<ScrollTarget | null>): TimedScr
       // Unmeasured content: the view's own bounds hold the scroll.
       const max = at.current.content > 0 ? end() : Number.POSITIVE_INFINITY;
       const target = Math.min(Math.max(0, y), max);
-      stop.current = scrollOverTime(scroll, { from: at.current.offset, to: target, ms, easing });
+      stop.current = scrollOverTime(stepY(scroll), {
+        from: at.current.offset,
+        to: target,
+        ms,
+        easing,
+      });
     };
     return {
       onScroll: (event) => {
@@ -87,4 +101,57 @@ export function useTimedScroll(scroll: RefObject<ScrollTarget | null>): TimedScr
       toEnd: (ms, easing) => to(end(), ms, easing),
     };
   }, [scroll]);
+}
+
+/** A browser snaps every step of a driven scroll back to a page: snapping waits meanwhile. */
+const UNSNAPPED: ViewStyle | null =
+  Platform.OS === 'web' ? ({ scrollSnapType: 'none' } as ViewStyle) : null;
+
+/**
+ * Moves a scroller to an offset in `ms` on `easing`, from a given offset: a scroller's own
+ * animated scroll keeps a pace of its own. A new move stops the one running (whose `onEnd`
+ * still runs). `unsnapped` is the scroller's style while a move runs.
+ */
+export function useEasedScroll(
+  scrollTo: (offset: number) => void,
+  ms: number,
+  easing: EasingFunction,
+) {
+  const to = useRef(scrollTo);
+  useEffect(() => {
+    to.current = scrollTo;
+  });
+  const [moving, setMoving] = useState(false);
+  const stop = useRef<() => void>(() => undefined);
+  const runs = useRef(0);
+  useEffect(() => () => stop.current(), []);
+
+  /** From `from` to `offset`, eased; at once when not `animated`. */
+  const move = (from: number, offset: number, animated: boolean, onEnd?: () => void) => {
+    const run = ++runs.current;
+    stop.current();
+    if (!animated) {
+      setMoving(false);
+      to.current(offset);
+      onEnd?.();
+      return;
+    }
+    setMoving(true);
+    stop.current = scrollOverTime(
+      (step) => {
+        if (runs.current === run) to.current(step);
+      },
+      {
+        from,
+        to: offset,
+        ms,
+        easing,
+        onEnd: () => {
+          if (runs.current === run) setMoving(false);
+          onEnd?.();
+        },
+      },
+    );
+  };
+  return { move, unsnapped: moving ? UNSNAPPED : null };
 }

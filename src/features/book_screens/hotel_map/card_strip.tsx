@@ -7,11 +7,10 @@ import type {
 } from 'react-native';
 import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePagerDrag } from '../../../components/shared';
+import { EASE_CURVE, useEasedScroll, usePagerDrag } from '../../../components/shared';
 import { ScreenUtil } from '../../../configs';
 import type { Currency, Hotel, RoomAvailabilityRequest, ZovaHotel } from '../../../models';
 
-import { EASE, useEasedScroll } from '../eased_scroll';
 import { OldSearchHotelCard } from '../widgets/hotel_cards/old_search_hotel_card';
 import { OldSearchZovaHotelCard } from '../widgets/hotel_cards/old_search_zova_hotel_card';
 import { HOTEL_MAP } from './hotel_map_model';
@@ -32,6 +31,8 @@ export type CardStripProps = {
 
 /** A page is taken as settled once the strip has not moved for this long. */
 const SETTLE_MS = 120;
+// A pin's card comes into the strip in this time.
+const CARD_MOVE_MS = 300;
 /** The strip's height around cards of the list's height; taller cards make it taller. */
 const STRIP_GAP = 5;
 
@@ -49,7 +50,8 @@ export const CardStrip = memo(
     const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const { move, unsnapped } = useEasedScroll(
       (x) => list.current?.scrollToOffset({ offset: x, animated: false }),
-      EASE,
+      CARD_MOVE_MS,
+      EASE_CURVE,
     );
 
     useImperativeHandle(ref, () => ({

@@ -7,7 +7,9 @@ import { AppBackButton } from '../../../components/buttons';
 import {
   AppText,
   CommonLoading,
+  EASE_IN_CURVE,
   headingRole,
+  useEasedScroll,
   usePageAtRest,
   usePagerDrag,
 } from '../../../components/shared';
@@ -21,8 +23,8 @@ import {
 } from '../../../configs';
 import type { Hotel } from '../../../models';
 
-import { EASE_IN, useEasedScroll } from '../eased_scroll';
 import type { RoomsBarProps } from './room_results_rooms_bar';
+import { STRIP_MOVE_MS } from './room_strip_motion';
 import { RoomsBar, SelectDatesBar } from './room_results_rooms_bar';
 
 /** The pager of the room pages, moved by the wiring when the session's room changes. */
@@ -74,7 +76,8 @@ export function RoomResultsView({
   };
   const { move, unsnapped } = useEasedScroll(
     (x) => list.current?.scrollToOffset({ offset: x, animated: false }),
-    EASE_IN,
+    STRIP_MOVE_MS,
+    EASE_IN_CURVE,
   );
   useImperativeHandle(pagerRef, () => ({
     showPage: (index) => move(offset.current, index * width, true),

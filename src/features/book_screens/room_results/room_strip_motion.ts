@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { EASED_SCROLL_MS, EASE_IN, useEasedScroll } from '../eased_scroll';
+import { EASE_IN_CURVE, useEasedScroll } from '../../../components/shared';
 import type { RoomStripPositioner } from './room_strip';
 
-export const STRIP_MOVE_MS = EASED_SCROLL_MS;
+export const STRIP_MOVE_MS = 300;
 
 /**
  * Moves the strip where its positioner says: at once, or eased from wherever the strip is now.
@@ -17,7 +17,11 @@ export function useRoomStripMotion(
 ) {
   const scroll = useRef<ScrollView>(null);
   const scrolledTo = useRef(0);
-  const { move } = useEasedScroll((x) => scroll.current?.scrollTo({ x, animated: false }), EASE_IN);
+  const { move } = useEasedScroll(
+    (x) => scroll.current?.scrollTo({ x, animated: false }),
+    STRIP_MOVE_MS,
+    EASE_IN_CURVE,
+  );
   const moveRef = useRef(move);
   useEffect(() => {
     moveRef.current = move;

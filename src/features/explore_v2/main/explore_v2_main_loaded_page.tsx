@@ -8,7 +8,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { PinnedHeaderSlot, scrollOverTime } from '../../../components/shared';
+import { PinnedHeaderSlot, scrollOverTime, stepY } from '../../../components/shared';
 import { ScreenUtil } from '../../../configs';
 
 import type { ExploreV2Cfg } from '../explore_v2';
@@ -87,7 +87,7 @@ export const ExploreV2MainLoadedPage = memo(function ExploreV2MainLoadedPage({
 
   const onLogo = useCallback(() => {
     if (offset.current < LOGO_SCROLL_BACK_FROM) return;
-    scrollOverTime(scrollRef, {
+    scrollOverTime(stepY(scrollRef), {
       from: offset.current,
       to: 0,
       ms: LOGO_SCROLL_BACK_MS,
