@@ -17,6 +17,7 @@ import {
   toRnTextStyle,
   useStyles,
   Palette,
+  TextStyles,
 } from '../../../configs';
 import { formatCurrency } from '../../../models';
 import type { HPRoomRate, ZovaPrice } from '../../../models';
@@ -47,7 +48,12 @@ export const RateDetailsView = memo(function RateDetailsView({
     (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height),
     [],
   );
-  const shownHeight = useOpeningHeight(isCollapsed ? 0 : contentHeight, true, RATE_DETAILS_MS);
+  // Nothing to animate until the content has been measured once.
+  const shownHeight = useOpeningHeight(
+    isCollapsed ? 0 : contentHeight,
+    contentHeight > 0,
+    RATE_DETAILS_MS,
+  );
   return (
     <>
       <Pressable
@@ -163,7 +169,7 @@ const styleFactory = makeStyles((theme) => {
     priceText: { color: textColor },
     amount: toRnTextStyle(textStyle('Primary', 22, 600, 0, 0)),
     code: { fontSize: 14 },
-    perNight: { fontSize: 10, color: secondary },
+    perNight: { ...toRnTextStyle(TextStyles.displayInfoExtraSmall), color: secondary },
     badge: {
       position: 'absolute',
       left: 37,

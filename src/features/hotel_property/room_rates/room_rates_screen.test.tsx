@@ -214,6 +214,16 @@ describe('the list', () => {
     expect(header()).toEqual([true, true]);
   });
 
+  test('"Avg. rate per night" under the price in the extra-small info style', async () => {
+    await openRates({});
+    const style = (text: string) => StyleSheet.flatten(screen.getAllByText(text)[0].props.style);
+    expect(style('Avg. rate per night')).toMatchObject({
+      fontSize: 10,
+      letterSpacing: 0.6,
+      lineHeight: 15,
+    });
+  });
+
   test('the line chosen with this rate reads "SELECTED"', async () => {
     await openRates({ bookingRooms: [line(1, true)] });
     expect(screen.getByText('SELECTED')).toBeOnTheScreen();
