@@ -35,7 +35,14 @@ type Answers = {
   hotels?: () => Promise<readonly IbexaHotel[]>;
 };
 
-async function start(options: { edition?: string; stored?: unknown; answers?: Answers } = {}) {
+async function start(
+  options: {
+    edition?: string;
+    stored?: unknown;
+    answers?: Answers;
+    failSave?: boolean;
+  } = {},
+) {
   const { backend } = memoryBackend('session');
   const store = new RestorationStore({ backend, log: () => {}, navigationKey: 'nav' });
   await store.load();
@@ -46,8 +53,10 @@ async function start(options: { edition?: string; stored?: unknown; answers?: An
   const preserve = slot.preserveState.bind(slot);
   slot.preserveState = (state) => {
     saved.push(state);
+    if (options.failSave === true && state.ibexaHotels.length > 0) throw new Error('disk full');
     preserve(state);
   };
+  const lines: string[] = [];
   const asked: string[] = [];
   const answers = options.answers ?? {};
   const cubit = new BrandPropertyCubit({
@@ -64,11 +73,12 @@ async function start(options: { edition?: string; stored?: unknown; answers?: An
     brandGroupCode: 'VE',
     storage,
     editionCode: () => options.edition ?? 'VE',
+    log: (text) => lines.push(text),
   });
   const states: BrandPropertyState[] = [];
   cubit.subscribe((s) => states.push(s));
   await settle();
-  return { cubit, states, saved, asked, store };
+  return { cubit, states, saved, asked, store, lines };
 }
 
 describe('BrandPropertyCubit', () => {
@@ -148,4 +158,30 @@ describe('BrandPropertyCubit', () => {
     // Only a found id is saved; a failure is not.
     expect(t.saved.map((s) => s.ibexaBrandId)).toEqual(brandId === null ? [] : [brandId]);
   });
+
+  // The hotel step tells a failed query from a throw while its answer is handled.
+  test.each<[string, Answers & { failSave?: boolean }, string, string]>([
+    [
+      'the hotel query failing',
+      { hotels: () => Promise.reject(new ConnectionError()) },
+      "BrandPropertyCubit, _getBrandIbexaHotels onError: Instance of 'ConnectionError'",
+      "Instance of 'ConnectionError'",
+    ],
+    [
+      'the save of the hotels throwing',
+      { failSave: true },
+      'BrandPropertyCubit, _getBrandIbexaHotels, catch, Error: disk full, ',
+      'Error: disk full',
+    ],
+  ])(
+    '%s: its debug line and the error kept',
+    async (_, { failSave, ...answers }, line, message) => {
+      const t = await start({ answers, failSave });
+      const failures = t.lines.filter((l) => /onError|catch/.test(l));
+      expect(failures).toHaveLength(1);
+      expect(failures[0]?.startsWith(line)).toBe(true);
+      expect(t.cubit.state.errorMessage).toBe(message);
+      expect(t.cubit.state.ibexaBrandId).toBe(7);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import type { BrandGraphQlRepo } from '../../brand_api';
 import { Config } from '../../configs';
 import { UnExpectedError } from '../../core/errors';
 import { Cubit } from '../../core/state';
+import type { IbexaHotel } from '../../models';
 import type { AppRestorableState } from '../restorable/app_restorable_state';
 import { BrandPropertyState } from './brand_property_state';
 
@@ -91,11 +92,19 @@ export class BrandPropertyCubit extends Cubit<BrandPropertyState> {
   private async getBrandIbexaHotels(ibexaBrandId: number): Promise<void> {
     this.print(`${NAME}, _getBrandIbexaHotels, ibexaBrandId: ${ibexaBrandId}`);
     try {
-      const hotels = await this.deps.brandGraphQlRepo.fetchIbexaHotels(ibexaBrandId);
+      let hotels: readonly IbexaHotel[];
+      try {
+        hotels = await this.deps.brandGraphQlRepo.fetchIbexaHotels(ibexaBrandId);
+      } catch (error) {
+        this.print(`${NAME}, _getBrandIbexaHotels onError: ${textOf(error)}`);
+        this.change({ errorMessage: textOf(error) });
+        return;
+      }
       this.print(`${NAME}, _getBrandIbexaHotels, hotels.length = ${hotels.length}`);
       this.preserveState(this.change({ ibexaHotels: hotels }));
     } catch (error) {
-      this.print(`${NAME}, _getBrandIbexaHotels onError: ${textOf(error)}`);
+      // A throw while handling the answer (the save, a listener).
+      this.print(`${NAME}, _getBrandIbexaHotels, catch, ${textOf(error)}, ${traceOf(error)}`);
       this.change({ errorMessage: textOf(error) });
     }
   }

@@ -4,10 +4,14 @@ import { Animated, Easing } from 'react-native';
 const OPEN_MS = 120;
 
 /**
- * A suggestion box's height: while the box is visible it eases to its target in 120 ms; a hidden
- * box takes its height at once.
+ * A box's height: while the box is visible it eases to its target (a suggestion box in 120 ms);
+ * a hidden box takes its height at once.
  */
-export function useOpeningHeight(target: number, visible: boolean): Animated.Value {
+export function useOpeningHeight(
+  target: number,
+  visible: boolean,
+  durationMs: number = OPEN_MS,
+): Animated.Value {
   const [boxHeight] = useState(() => new Animated.Value(target));
   useEffect(() => {
     if (!visible) {
@@ -17,12 +21,12 @@ export function useOpeningHeight(target: number, visible: boolean): Animated.Val
     // Height is a layout property: the native driver cannot animate it.
     const run = Animated.timing(boxHeight, {
       toValue: target,
-      duration: OPEN_MS,
+      duration: durationMs,
       easing: Easing.ease,
       useNativeDriver: false,
     });
     run.start();
     return () => run.stop();
-  }, [boxHeight, target, visible]);
+  }, [boxHeight, target, visible, durationMs]);
   return boxHeight;
 }

@@ -1,10 +1,18 @@
-import { MainTokens, SearchTokens, mainTabIndexes } from '../../app_cubits';
+import {
+  CurrenciesTokens,
+  LocalReservationsTokens,
+  MainTokens,
+  SearchTokens,
+  UserTokens,
+  mainTabIndexes,
+} from '../../app_cubits';
 import { BrandApiNames, BrandApiTokens } from '../../brand_api';
 import { Container } from '../../core/di';
 import { LoggersTokens } from '../../loggers';
 
 import {
   bookingNavigatorOf,
+  confirmationServicesOf,
   hotelPagesServicesOf,
   isSignUpPressed,
   signInThenSignUp,
@@ -113,4 +121,47 @@ describe("the older hotel pages' services", () => {
   it('opens the offers only from the book and offers tabs', () => {
     expect(container().services.offersReachable()).toBe(true);
   });
+});
+
+describe("the older thank-you page's BACK TO HOME", () => {
+  // The tab the guest was on when the button was pressed; the book tab is asked for first.
+  it.each([
+    [0, 'book'],
+    [3, 'offers'],
+    [1, 'offers'],
+  ])(
+    'from tab %i: the book tab is selected and the %s navigator goes to its first screen',
+    (tabIndex, popped) => {
+      const c = new Container('dev');
+      c.singleton(LoggersTokens.logger, { i: () => undefined } as never);
+      for (const t of [
+        UserTokens.cubit,
+        SearchTokens.cubit,
+        LocalReservationsTokens.provider,
+        CurrenciesTokens.cubit,
+      ]) {
+        c.singleton(t as never, {} as never);
+      }
+      const events: unknown[] = [];
+      const main = {
+        state: { tabIndex },
+        add: (event: unknown) => {
+          events.push(event);
+          // Handled later: the state does not change while the button's work runs.
+        },
+      };
+      c.singleton(MainTokens.bloc, main as never);
+      const actions: string[] = [];
+      const navigator = (name: string) => ({
+        name,
+        getState: () => ({ routes: [{}, {}], index: 1 }),
+        dispatch: (action: { type: string }) => void actions.push(`${name} ${action.type}`),
+      });
+      const navigators = { find: (name: string) => navigator(name) } as never;
+      const launcher = { canLaunch: async () => true, launch: async () => true };
+      confirmationServicesOf(c, {}, navigators, launcher).backToHome();
+      expect(events).toEqual([expect.objectContaining({ tabIndex: 0 })]);
+      expect(actions).toEqual([`${popped} POP_TO_TOP`]);
+    },
+  );
 });

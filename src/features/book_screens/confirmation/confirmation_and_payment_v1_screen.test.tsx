@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Config, JoinAndPayConfig, ScreenUtil, TermsRichText } from '../../../configs';
 import { HttpException } from '../../../core/errors';
@@ -7,6 +8,7 @@ import type { Availability } from '../../../models';
 import { BookingSelectedRoom, Currency } from '../../../models';
 import { fakePrice } from '../../../models/test_support/availability';
 import { fakeHotel } from '../../../models/test_support/hotel';
+import { fakeMembership, fakeProfile } from '../../../models/test_support/member';
 import { fakeOffer } from '../../../models/test_support/offers';
 import { fakeReservation } from '../../../models/test_support/reservation';
 import { fakeRoomDetail } from '../../../models/test_support/search';
@@ -164,5 +166,42 @@ describe('ConfirmationAndPaymentV1Screen', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(nav.actions.at(-1)?.type).toBe(action);
+  });
+
+  it('draws a hairline right under the app bar', () => {
+    open();
+    // In the drawn tree the page holds the bar, then the line, then the scrolling part.
+    type Node = { type: string; props: { style?: unknown }; children: (Node | string)[] | null };
+    const nodes = (n: Node) => (n.children ?? []).filter((c): c is Node => typeof c !== 'string');
+    const findPage = (n: Node): Node | null =>
+      nodes(n).some((c) => c.type === 'RCTScrollView')
+        ? n
+        : nodes(n).reduce<Node | null>((found, c) => found ?? findPage(c), null);
+    const page = findPage(screen.toJSON() as unknown as Node);
+    const kids = page === null ? [] : nodes(page);
+    const scroll = kids.findIndex((c) => c.type === 'RCTScrollView');
+    expect(kids[scroll - 2]).toHaveTextContent('CONFIRMATION & PAYMENT');
+    expect(StyleSheet.flatten(kids[scroll - 1]?.props.style)).toMatchObject({ height: 0.5 });
+  });
+
+  it.each<[string, Parameters<typeof confirmationHarness>[0], readonly string[]]>([
+    ['no member profile', {}, ['SIGN IN']],
+    [
+      'a member',
+      {
+        user: {
+          profile: fakeProfile({ membership: fakeMembership({ level: 'GOLD', number: '77' }) }),
+        },
+      },
+      ['VANTORA MEMBER', 'Level GOLD', 'Member number 77'],
+    ],
+    [
+      'a member without membership',
+      { user: { profile: fakeProfile({ membership: null }) } },
+      ['VANTORA MEMBER', 'Level No membership info', 'Member number No membership info'],
+    ],
+  ])('the member block for %s', (_, options, texts) => {
+    open(options);
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

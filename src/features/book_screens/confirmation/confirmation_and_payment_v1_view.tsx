@@ -70,6 +70,7 @@ export function ConfirmationAndPaymentV1View(props: ConfirmationAndPaymentV1View
           {'Confirmation & Payment'.toUpperCase()}
         </AppText>
       </View>
+      <CustomDivider thickness={0.5} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <HotelInfoAndImage
           hotel={hotel}

@@ -1,8 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { CustomButton, FittedText } from '../../../components/buttons';
+import { useOpeningHeight } from '../../../components/search';
 import { AppText, CommonLoading } from '../../../components/shared';
 import {
   Config,
@@ -15,9 +17,13 @@ import {
   toRnTextStyle,
   useStyles,
   Palette,
+  TextStyles,
 } from '../../../configs';
 import { formatCurrency } from '../../../models';
 import type { HPRoomRate, ZovaPrice } from '../../../models';
+
+/** How long the rate's details take to grow or shrink. */
+export const RATE_DETAILS_MS = 200;
 
 /** The rate's "RATE DETAILS" link and, while open, its description and policies. */
 export const RateDetailsView = memo(function RateDetailsView({
@@ -36,7 +42,18 @@ export const RateDetailsView = memo(function RateDetailsView({
   readonly onPress: () => void;
 }) {
   const styles = useStyles(styleFactory);
-  // Beside the tile's other rows, without a box of its own.
+  // The details grow to their height and shrink to nothing; collapsed, they are empty at once.
+  const [contentHeight, setContentHeight] = useState(0);
+  const onContentLayout = useCallback(
+    (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  // Nothing to animate until the content has been measured once.
+  const shownHeight = useOpeningHeight(
+    isCollapsed ? 0 : contentHeight,
+    contentHeight > 0,
+    RATE_DETAILS_MS,
+  );
   return (
     <>
       <Pressable
@@ -47,13 +64,15 @@ export const RateDetailsView = memo(function RateDetailsView({
       >
         <AppText style={styles.detailsLink}>RATE DETAILS</AppText>
       </Pressable>
-      {!isCollapsed && (
-        <View>
-          {description !== '' && <AppText style={styles.small}>{description}</AppText>}
-          {policies !== '' && <AppText style={styles.small}>{policies}</AppText>}
-          {loading && <CommonLoading size={24} />}
-        </View>
-      )}
+      <Animated.View style={[styles.growing, { height: shownHeight }]} testID="rate.details_box">
+        {!isCollapsed && (
+          <View style={styles.measured} onLayout={onContentLayout}>
+            {description !== '' && <AppText style={styles.small}>{description}</AppText>}
+            {policies !== '' && <AppText style={styles.small}>{policies}</AppText>}
+            {loading && <CommonLoading size={24} />}
+          </View>
+        )}
+      </Animated.View>
     </>
   );
 });
@@ -122,6 +141,8 @@ const styleFactory = makeStyles((theme) => {
       textDecorationColor: secondary,
     },
     small: { fontSize: 12, marginTop: 4, color: secondary },
+    growing: { overflow: 'hidden' },
+    measured: { position: 'absolute', top: 0, left: 0, right: 0 },
     tileGap: { marginTop: 16 },
     tile: {
       borderRadius: 8,
@@ -148,7 +169,7 @@ const styleFactory = makeStyles((theme) => {
     priceText: { color: textColor },
     amount: toRnTextStyle(textStyle('Primary', 22, 600, 0, 0)),
     code: { fontSize: 14 },
-    perNight: { fontSize: 10, color: secondary },
+    perNight: { ...toRnTextStyle(TextStyles.displayInfoExtraSmall), color: secondary },
     badge: {
       position: 'absolute',
       left: 37,

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HotelPropertyCubit, SearchState } from '../../../app_cubits';
 import type { HotelPropertyState } from '../../../app_cubits';
@@ -213,6 +214,16 @@ describe('the list', () => {
     expect(header()).toEqual([true, true]);
   });
 
+  test('"Avg. rate per night" under the price in the extra-small info style', async () => {
+    await openRates({});
+    const style = (text: string) => StyleSheet.flatten(screen.getAllByText(text)[0].props.style);
+    expect(style('Avg. rate per night')).toMatchObject({
+      fontSize: 10,
+      letterSpacing: 0.6,
+      lineHeight: 15,
+    });
+  });
+
   test('the line chosen with this rate reads "SELECTED"', async () => {
     await openRates({ bookingRooms: [line(1, true)] });
     expect(screen.getByText('SELECTED')).toBeOnTheScreen();
@@ -394,6 +405,38 @@ describe('rate details', () => {
       }),
     );
     expect(screen.getByText('•  Free until 48 h\n•  Something went wrong...')).toBeOnTheScreen();
+  });
+});
+
+describe('rate details growing and shrinking', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const boxHeight = () =>
+    StyleSheet.flatten(screen.getAllByTestId('rate.details_box')[0].props.style).height as number;
+  const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+  test('open: the details grow to their height over 200 ms; closed: empty at once, the box shrinks over 200 ms', async () => {
+    await openRates({});
+    jest.useFakeTimers();
+    expect(boxHeight()).toBe(0);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Rate details' })[0]);
+    const content = screen.getByText('Free until 48 h', { exact: false }).parent!;
+    let measured = content;
+    while (measured.props.onLayout === undefined) measured = measured.parent!;
+    fireEvent(measured, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } },
+    });
+    advance(100);
+    expect(boxHeight()).toBeGreaterThan(0);
+    expect(boxHeight()).toBeLessThan(80);
+    advance(150);
+    expect(boxHeight()).toBe(80);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Rate details' })[0]);
+    expect(screen.queryByText('Free until 48 h', { exact: false })).toBeNull();
+    advance(100);
+    expect(boxHeight()).toBeGreaterThan(0);
+    advance(150);
+    expect(boxHeight()).toBe(0);
   });
 });
 

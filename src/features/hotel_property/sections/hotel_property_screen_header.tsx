@@ -126,7 +126,11 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
         />
       </View>
       {HotelProperty.hasImages(page) && (
-        <Pressable onPress={openGallery} style={[styles.indicator, { opacity: fade }]}>
+        <Pressable
+          onPress={openGallery}
+          style={[styles.indicator, { opacity: fade }]}
+          testID="hotel_property.header_indicator"
+        >
           <CommonIcon
             asset="assets/images/icons/icon_images.svg"
             width={15}
@@ -143,10 +147,11 @@ export const HotelPropertyScreenHeader = memo(function HotelPropertyScreenHeader
         {...headingRole(1)}
         accessibilityLabel={page.name}
       >
+        {/* The measured height is the name's with the 10 points below it, not the rule's. */}
         <View onLayout={onTitleLayout}>
           <AppText style={styles.name}>{page.name}</AppText>
-          <View style={[styles.rule, { opacity: fade }]} />
         </View>
+        <View style={[styles.rule, { opacity: fade }]} testID="hotel_property.header_rule" />
       </Pressable>
     </View>
   );
