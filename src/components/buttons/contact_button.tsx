@@ -17,7 +17,8 @@ export type ContactButtonProps = {
   /** Space around the icon. */
   readonly iconPadding?: ViewStyle['padding'];
   readonly iconSize: number;
-  readonly color: Argb;
+  /** A colour slot, or a shade of one already made to read on the theme's grounds. */
+  readonly color: Argb | string;
   readonly upperCase: boolean;
 };
 
@@ -32,7 +33,7 @@ export const ContactButton = memo(function ContactButton({
   upperCase,
 }: ContactButtonProps) {
   const styles = useStyles(styleFactory);
-  const tint = toRnColor(color);
+  const tint = typeof color === 'string' ? color : toRnColor(color);
   return (
     <Pressable
       onPress={onTap}

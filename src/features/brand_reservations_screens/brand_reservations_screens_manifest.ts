@@ -162,6 +162,8 @@ export type BrandReservationsScreensServices = {
   readonly openDirections: (hotel: Hotel) => void;
   readonly call: (phone: string) => void;
   readonly email: (address: string) => void;
+  /** For the shared hotel block, which dials the hotel itself. */
+  readonly urlLauncher: UrlLauncher;
   readonly copy: (text: string) => Promise<void>;
   /** A light haptic tick. */
   readonly tick: () => void;
@@ -432,6 +434,9 @@ function routeServices(
     },
     openDirections: (hotel) => void openMapDirections(launcher(), Hotel.mappable(hotel)),
     call: (phone) => void launchPhone(launcher(), phone),
+    get urlLauncher() {
+      return launcher();
+    },
     email: (address) => void openEmailApp(launcher(), address),
     copy: async (text) => {
       const Clipboard = await import('expo-clipboard');

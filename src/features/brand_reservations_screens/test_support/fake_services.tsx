@@ -80,6 +80,7 @@ function fakeServices(hotels: readonly Hotel[], overrides: Partial<FakeServices>
     join: jest.fn(async () => null),
     openDirections: jest.fn(),
     call: jest.fn(),
+    urlLauncher: { canLaunch: jest.fn(async () => true), launch: jest.fn(async () => true) },
     email: jest.fn(),
     copy: jest.fn(async () => undefined),
     tick: jest.fn(),

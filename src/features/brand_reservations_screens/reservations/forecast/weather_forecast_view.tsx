@@ -5,8 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { AppBackButton } from '../../../../components/buttons';
 import { AppText, CommonIcon, headingRole } from '../../../../components/shared';
 import { ConfigColors, Palette, ThemeX, toRnColor, useTheme } from '../../../../configs';
-import { WeatherType } from '../../../../models';
-import type { WeatherDay } from '../../../../models';
+import { WeatherDay, WeatherType } from '../../../../models';
 
 import type { WeatherForecastScreenArgs } from './weather_forecast_screen_args';
 
@@ -32,11 +31,6 @@ export function temperatureText(kelvin: number | null, fahrenheit: boolean): str
 export function conditionText(type: string | null): string {
   const known = WeatherType.tryValueOf(type);
   return known === null ? '' : CONDITIONS[known];
-}
-
-function windText(speed: number | null, imperial: boolean): string {
-  if (speed === null) return '';
-  return imperial ? `${(speed * 2.237).toFixed(1)}mph` : `${speed.toFixed(1)}mps`;
 }
 
 function icon(day: WeatherDay): string {
@@ -127,7 +121,7 @@ function TodaySection({
   const theme = useTheme();
   const text = ThemeX.textColor(theme);
   const t = (kelvin: number | null) => temperatureText(kelvin, fahrenheit);
-  const wind = windText(today.windSpeed, fahrenheit);
+  const wind = today.windSpeed === null ? '' : WeatherDay.getWindSpeed(fahrenheit, today.windSpeed);
   const humidity = today.humidity === null ? '' : `${today.humidity.toFixed(0)}%`;
   return (
     <View style={styles.today}>

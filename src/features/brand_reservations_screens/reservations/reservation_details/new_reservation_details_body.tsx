@@ -1,10 +1,13 @@
+import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AddToWalletButton } from '../../../../components/wallet';
 import type { AddToWallet } from '../../../../components/wallet';
 import { CustomButton } from '../../../../components/buttons';
 import { OverlayDivider } from '../../../../components/shared';
+import { ScreenUtil } from '../../../../configs';
 import { Reservation } from '../../../../models';
 import type { Currency, Hotel, Leg } from '../../../../models';
 
@@ -69,6 +72,8 @@ function LowerSections(
   },
 ) {
   const { hotel, reservation, isAuth, legs, bookAgain, wallet } = props;
+  // Outside a safe-area provider the insets taken at start-up stand in.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? ScreenUtil.safeAreaBottom;
   return (
     <>
       {legs.length > 0 ? (
@@ -112,7 +117,7 @@ function LowerSections(
           />
         </View>
       ) : null}
-      <View style={{ height: 18 + 24 }} />
+      <View style={{ height: 18 + bottomInset }} />
     </>
   );
 }

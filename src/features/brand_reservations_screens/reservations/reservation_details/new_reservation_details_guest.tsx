@@ -25,10 +25,12 @@ export function GuestDetails({
   onCopy,
   onJoin,
 }: GuestDetailsProps) {
+  // The reservation's own guest where it has the detail, else the contact; an empty detail of
+  // the guest is not filled with the contact's.
   const owner = reservation.profile ?? profile;
   const name = owner === null ? '' : Profile.fullNameAndTitle(owner);
-  const email = reservation.profile?.email || profile?.email || '';
-  const phone = reservation.profile?.phone?.number || profile?.phone?.number || '';
+  const email = reservation.profile?.email ?? profile?.email ?? '';
+  const phone = reservation.profile?.phone?.number ?? profile?.phone?.number ?? '';
   const cancelled = Reservation.isCancelled(reservation);
   const number = shownNumber(reservation);
   const level = profile?.membership?.level ?? '';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AppText, TextLinkWidget } from '../../../../components/shared';
-import { ThemeX, useTheme } from '../../../../configs';
+import { ContactButton } from '../../../../components/buttons';
+import { AppText } from '../../../../components/shared';
+import { ThemeX, useTheme, width } from '../../../../configs';
 import { Hotel } from '../../../../models';
 
 import { detailsStyles as styles } from './new_reservation_details_styles';
@@ -20,9 +21,11 @@ export const HotelDetails = memo(function HotelDetails(props: HotelContactProps)
   const theme = useTheme();
   const address = hotel.address === null ? '' : Hotel.overviewLocationText(hotel);
   return (
-    <View style={styles.card}>
+    <View>
       {address === '' ? null : (
-        <AppText style={[styles.info, { color: ThemeX.textColor(theme) }]}>{address}</AppText>
+        <View style={styles.card}>
+          <AppText style={[styles.info, { color: ThemeX.textColor(theme) }]}>{address}</AppText>
+        </View>
       )}
       <ContactRow {...props} />
       <View style={styles.gap24} />
@@ -30,18 +33,42 @@ export const HotelDetails = memo(function HotelDetails(props: HotelContactProps)
   );
 });
 
-/** Call, directions and e-mail of the hotel. */
+const SIDE_INSET = 30;
+
+/** Call, directions and e-mail of the hotel; each stays in its place when it has nothing to do. */
 function ContactRow({ hotel, onCall, onDirections, onEmail }: HotelContactProps) {
-  const actions: { label: string; run: () => void }[] = [];
-  if ((hotel.phone ?? '') !== '')
-    actions.push({ label: 'Call us', run: () => onCall(hotel.phone!) });
-  actions.push({ label: 'Get directions', run: onDirections });
-  if ((hotel.email ?? '') !== '')
-    actions.push({ label: 'Email', run: () => onEmail(hotel.email!) });
+  const color = ThemeX.brandTextColor(useTheme());
+  const phone = hotel.phone ?? '';
+  const email = hotel.email ?? '';
+  const actions = [
+    {
+      label: 'Call us',
+      icon: 'assets/images/icons/icon_phone.svg',
+      run: () => {
+        if (phone !== '') onCall(phone);
+      },
+    },
+    { label: 'Get directions', icon: 'assets/images/icons/icon_location.svg', run: onDirections },
+    {
+      label: 'Email',
+      icon: 'assets/images/icons/icon_mail.svg',
+      run: () => {
+        if (email !== '') onEmail(email);
+      },
+    },
+  ];
   return (
-    <View style={styles.contacts}>
+    <View style={[styles.contacts, { paddingHorizontal: width(SIDE_INSET) }]}>
       {actions.map((a) => (
-        <TextLinkWidget key={a.label} text={a.label} onTap={a.run} />
+        <ContactButton
+          key={a.label}
+          label={a.label}
+          icon={a.icon}
+          iconSize={32}
+          color={color}
+          upperCase
+          onTap={a.run}
+        />
       ))}
     </View>
   );

@@ -26,7 +26,9 @@ export function HotelLocation({
   return (
     <View style={styles.card}>
       {line === '' ? null : (
-        <AppText style={[styles.info, { color: ThemeX.textColor(theme) }]}>{line}</AppText>
+        <AppText numberOfLines={1} style={[styles.info, { color: ThemeX.textColor(theme) }]}>
+          {line}
+        </AppText>
       )}
       <TextLinkWidget text="Get directions" onTap={onDirections} />
       <View style={styles.gap16} />

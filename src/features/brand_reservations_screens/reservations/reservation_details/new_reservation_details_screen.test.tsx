@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpMisc, tearDownMisc } from '../../../../components/misc/test_support';
 import { HttpException, ConnectionError } from '../../../../core/errors';
 import { Currency, HotelRoom, Models } from '../../../../models';
 import type { Reservation } from '../../../../models';
-import { fakeHotel } from '../../../../models/test_support/hotel';
+import { fakeAddress, fakeHotel } from '../../../../models/test_support/hotel';
 import { fakeProfile } from '../../../../models/test_support/member';
 import { fakeLeg, fakeReservation } from '../../../../models/test_support/reservation';
 
@@ -401,4 +402,134 @@ describe('rooms, summary, location', () => {
     expect(screen.queryByText('ROOM DETAILS')).toBeNull();
     expect(screen.queryByText('LOCATION')).toBeNull();
   });
+});
+
+describe('the hotel card', () => {
+  test.each<[string, string | null, string | null, string[]]>([
+    ['a phone and an e-mail', '+45 3312 0000', 'stay@vesk.test', ['tel', 'mail']],
+    ['neither', null, null, []],
+  ])('the three contact buttons, with %s', async (_name, phone, email, reached) => {
+    const hotel = { ...HOTEL, phone, email };
+    const services = fakeDetailsServices();
+    services.user.set({ token: null, profile: null });
+    render(
+      withDetailsServices(
+        services,
+        <NewReservationDetailsScreen
+          args={ReservationDetailsArgs.create({ reservation: UPCOMING, hotelInfo: hotel })}
+          cubit={new ReservationDetailsCubit({ state: { hotels: [hotel] } })}
+          cancelledReservationId={null}
+          onCancelled={jest.fn()}
+          onBack={jest.fn()}
+        />,
+      ),
+    );
+    await act(async () => {});
+    // Each is an icon over its label in capitals, shown whether or not it has anything to do.
+    for (const label of ['CALL US', 'GET DIRECTIONS', 'EMAIL']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Call us' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Email' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Get directions' })[0]);
+    expect(jest.mocked(services.call).mock.calls).toEqual(reached.includes('tel') ? [[phone]] : []);
+    expect(jest.mocked(services.email).mock.calls).toEqual(
+      reached.includes('mail') ? [[email]] : [],
+    );
+    expect(services.openDirections).toHaveBeenCalledWith(hotel);
+  });
+});
+
+describe('the guest card', () => {
+  const member = fakeProfile({
+    email: 'member@example.test',
+    phone: { type: 'MOBILE', number: '+45 1111' },
+  });
+  test.each<[string, Partial<NonNullable<Reservation['profile']>> | null, string[], string[]]>([
+    ['no guest of its own: the contact', null, ['member@example.test', '+45 1111'], []],
+    [
+      'its own guest',
+      { email: 'guest@example.test', phone: { type: 'HOME', number: '+45 2222' } },
+      ['guest@example.test', '+45 2222'],
+      ['member@example.test', '+45 1111'],
+    ],
+    [
+      'its own guest with an empty e-mail and no phone',
+      { email: '', phone: null },
+      ['+45 1111'],
+      ['member@example.test'],
+    ],
+  ])('%s', async (_name, guest, shown, hidden) => {
+    const reservation = {
+      ...UPCOMING,
+      profile: guest === null ? null : fakeProfile({ ...guest }),
+    };
+    await open(reservation, { extra: { contactProfile: member } });
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    const emailRows = screen.queryAllByLabelText(/^Email: /).length;
+    expect(emailRows).toBe(guest?.email === '' ? 0 : 1);
+  });
+});
+
+test('the location line keeps to one line', async () => {
+  const hotel = {
+    ...HOTEL,
+    latitude: 55.68,
+    longitude: 12.59,
+    address: fakeAddress({ street: 'Havnegade 1', city: 'Copenhagen', country: 'Denmark' }),
+  };
+  const services = fakeDetailsServices();
+  services.user.set({ token: null, profile: null });
+  render(
+    withDetailsServices(
+      services,
+      <NewReservationDetailsScreen
+        args={ReservationDetailsArgs.create({ reservation: UPCOMING, hotelInfo: hotel })}
+        cubit={new ReservationDetailsCubit({ state: { hotels: [hotel] } })}
+        cancelledReservationId={null}
+        onCancelled={jest.fn()}
+        onBack={jest.fn()}
+      />,
+    ),
+  );
+  await act(async () => {});
+  await nextFrames(2);
+  expect(screen.getByText('LOCATION')).toBeOnTheScreen();
+  // The hotel card's address wraps; the location block's copy of it keeps to one line.
+  const lines = screen.getAllByText('Havnegade 1, Copenhagen, Denmark');
+  expect(lines.map((line) => line.props.numberOfLines)).toEqual([undefined, 1]);
+});
+
+test('the page ends 18 below its last button plus the bottom inset', async () => {
+  const services = fakeDetailsServices();
+  services.user.set({ token: 'token', profile: MEMBER });
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: 34 },
+  };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      {withDetailsServices(
+        services,
+        <NewReservationDetailsScreen
+          args={ReservationDetailsArgs.create({ reservation: UPCOMING, hotelInfo: HOTEL })}
+          cubit={new ReservationDetailsCubit({ state: { hotels: [HOTEL] } })}
+          cancelledReservationId={null}
+          onCancelled={jest.fn()}
+          onBack={jest.fn()}
+        />,
+      )}
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  await nextFrames(2);
+  expect(button(WALLET)).toBeOnTheScreen();
+  const spaces = (height: number) =>
+    screen.UNSAFE_getAllByType(View).filter((v) => {
+      const style = StyleSheet.flatten(v.props.style);
+      return style?.height === height && Object.keys(style).length === 1;
+    });
+  expect(spaces(18 + 34)).toHaveLength(1);
+  expect(spaces(18 + 24)).toHaveLength(0);
 });

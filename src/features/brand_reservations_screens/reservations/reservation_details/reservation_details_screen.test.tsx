@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 
 import { setUpMisc, tearDownMisc } from '../../../../components/misc/test_support';
 import { Currency, Models } from '../../../../models';
@@ -160,4 +162,69 @@ test('a cancellation rebuilds the page and back returns the id', async () => {
   expect(screen.queryByRole('button', { name: 'CANCEL RESERVATION' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(onBack).toHaveBeenCalledWith('R-5');
+});
+
+test("the hotel block: its picture, the argument's id as the confirmation number, the phone and the map", async () => {
+  const hotel = {
+    ...HOTEL,
+    phone: '+45 3312 0000',
+    latitude: 55.68,
+    longitude: 12.59,
+    images: [{ url: 'https://img.test/harbour.jpg', description: null }],
+  };
+  const services = fakeDetailsServices();
+  render(
+    withDetailsServices(
+      services,
+      <ReservationDetailsScreen
+        args={ReservationDetailsArgs.create({ reservation: PRICED, hotelInfo: hotel })}
+        cancelledReservationId={null}
+        onCancelled={jest.fn()}
+        onBack={jest.fn()}
+      />,
+    ),
+  );
+  await act(async () => {});
+  expect(services.image).toHaveBeenCalledWith('https://img.test/harbour.jpg', { loader: true });
+  expect(screen.getByText('Confirmation number: R-5')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Tel: +45 3312 0000' }));
+  await act(async () => {});
+  expect(services.urlLauncher.launch).toHaveBeenCalledWith('tel:+4533120000');
+  fireEvent.press(screen.getAllByRole('button')[1]);
+  expect(services.openMap).toHaveBeenCalledWith(hotel);
+});
+
+/** How far a node sits in from the sides: its side margins and the insets of every box around it. */
+function sideInset(node: ReactTestInstance): number {
+  let inset = 0;
+  for (let at: ReactTestInstance | null = node; at !== null; at = at.parent) {
+    // Host boxes only: a component's props would count its box twice.
+    if (typeof at.type !== 'string') continue;
+    const style = StyleSheet.flatten(at.props.style) ?? {};
+    const keys =
+      at === node
+        ? (['marginHorizontal', 'margin'] as const)
+        : (['paddingHorizontal', 'marginHorizontal', 'padding', 'margin'] as const);
+    for (const key of keys) {
+      const value = style[key];
+      if (typeof value === 'number') inset += value;
+    }
+  }
+  return inset;
+}
+
+test.each([['BOOK AGAIN'], ['CANCEL RESERVATION']])(
+  '"%s" sits 34 in from the sides',
+  async (name) => {
+    await open(PRICED, { token: 't' });
+    expect(sideInset(screen.getByRole('button', { name }))).toBe(34);
+  },
+);
+
+test("the dates are in the older design's form, not a framed card", async () => {
+  await open(PRICED);
+  const dates = screen.getByLabelText(/^Check in date: /);
+  const style = StyleSheet.flatten(dates.props.style);
+  expect(style.boxShadow).toBeUndefined();
+  expect(style.backgroundColor).toBeUndefined();
 });

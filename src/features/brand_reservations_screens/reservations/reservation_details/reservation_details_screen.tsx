@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useOnOpen } from '../../../../core/hooks';
 import { usePackageServices } from '../../../../core/manifest';
-import { Hotel, Reservation } from '../../../../models';
+import { Reservation } from '../../../../models';
 
 import { cancelReservation } from './details_actions';
 import type { ReservationDetailsArgs } from './reservation_details_args';
@@ -71,7 +71,6 @@ export function ReservationDetailsScreen({
   };
 
   const hotel = args.hotelInfo;
-  const picture = Hotel.image(hotel);
   const openSummary = () =>
     services.openSummary({
       reservation,
@@ -87,13 +86,13 @@ export function ReservationDetailsScreen({
       profile={profile}
       isAuth={isAuth}
       isLoading={isLoading}
-      picture={picture === null ? null : services.image(picture, { loader: true })}
+      image={(url) => services.image(url, { loader: true })}
+      urlLauncher={services.urlLauncher}
       addToWallet={services.addToWallet}
       onBack={goBack}
       onCancel={onCancel}
       onOpenSummary={openSummary}
       onBookAgain={() => services.bookAgain(hotel, { onRoot: true })}
-      onCall={(phone) => services.call(phone)}
       onOpenMap={() => services.openMap(hotel)}
     />
   );

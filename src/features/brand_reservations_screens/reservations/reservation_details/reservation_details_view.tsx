@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddToWalletButton } from '../../../../components/wallet';
 import { AppBackButton, CustomButton } from '../../../../components/buttons';
+import { HotelInfoAndImage } from '../../../../components/hotel';
 import type { AddToWalletButtonProps } from '../../../../components/wallet';
 import {
   AppText,
@@ -14,9 +15,18 @@ import {
   headingRole,
   TextLinkWidget,
 } from '../../../../components/shared';
-import { ConfigColors, Palette, ThemeX, toRnColor, useTheme } from '../../../../configs';
+import { getCardTitleStyle } from '../../../../app_cubits';
 import {
-  Hotel,
+  Config,
+  ConfigColors,
+  Palette,
+  ThemeX,
+  toRnColor,
+  toRnTextStyle,
+  useTheme,
+} from '../../../../configs';
+import type { UrlLauncher } from '../../../../platform';
+import {
   Profile,
   Reservation,
   ZovaPrice,
@@ -33,15 +43,16 @@ export type LegacyReservationDetailsViewProps = {
   readonly profile: ProfileModel | null;
   readonly isAuth: boolean;
   readonly isLoading: boolean;
-  /** The hotel's picture, drawn by the app's image loader. */
-  readonly picture: ReactNode;
+  /** A hotel picture, drawn by the app's image loader. */
+  readonly image: (url: string) => ReactNode;
+  /** Dials the hotel from its block. */
+  readonly urlLauncher: UrlLauncher;
   readonly addToWallet: AddToWalletButtonProps['addToWallet'];
   readonly onBack: () => void;
   /** Resolves true once the reservation is cancelled. */
   readonly onCancel: () => Promise<boolean>;
   readonly onOpenSummary: () => void;
   readonly onBookAgain: () => void;
-  readonly onCall: (phone: string) => void;
   readonly onOpenMap: () => void;
 };
 
@@ -52,13 +63,13 @@ export function LegacyReservationDetailsView({
   profile,
   isAuth,
   isLoading,
-  picture,
+  image,
+  urlLauncher,
   addToWallet,
   onBack: goBack,
   onCancel,
   onOpenSummary: openSummary,
   onBookAgain,
-  onCall,
   onOpenMap,
 }: LegacyReservationDetailsViewProps) {
   const theme = useTheme();
@@ -70,6 +81,10 @@ export function LegacyReservationDetailsView({
   const hotel = args.hotelInfo;
   const brandButton = toRnColor(ConfigColors.getBrandLabelFill(hotel.brandCode));
   const text = { color: ThemeX.textColor(theme) };
+  const onBrandButton = { color: toRnColor(ConfigColors.tlxButtonTextColor) };
+  const cardTitle = toRnTextStyle(
+    getCardTitleStyle(ConfigColors.tlxTextColor, Config.showOldDesign),
+  );
   const cancelled = Reservation.isCancelled(reservation);
   const total = Reservation.totalRate(reservation);
   const converted =
@@ -95,21 +110,21 @@ export function LegacyReservationDetailsView({
               </AppText>
             </View>
           ) : null}
-          <View style={styles.hotel}>
-            {picture === null ? null : <View style={styles.picture}>{picture}</View>}
-            <AppText style={[styles.hotelName, text]}>{hotel.name}</AppText>
-            <AppText style={text}>{`Confirmation number: ${args.reservation.id}`}</AppText>
-            {(hotel.phone ?? '') === '' ? null : (
-              <TextLinkWidget text={hotel.phone!} onTap={() => onCall(hotel.phone!)} />
-            )}
-            {hotel.latitude !== null && hotel.longitude !== null ? (
-              <TextLinkWidget text={Hotel.overviewLocationText(hotel)} onTap={onOpenMap} />
-            ) : null}
-          </View>
+          <HotelInfoAndImage
+            hotel={hotel}
+            confirmationNumber={args.reservation.id}
+            imageBuilder={image}
+            onLocationTap={onOpenMap}
+            launcher={urlLauncher}
+          />
           <View style={styles.gap8} />
           <CustomDivider thickness={0.4} />
           <View style={styles.gap8} />
-          <DatesInfo checkIn={args.reservation.startDate} checkOut={args.reservation.endDate} />
+          <DatesInfo
+            compact
+            checkIn={args.reservation.startDate}
+            checkOut={args.reservation.endDate}
+          />
           <View style={styles.gap15} />
           <CustomDivider thickness={0.4} />
           <View style={[styles.price, { backgroundColor: brandButton }]}>
@@ -117,13 +132,13 @@ export function LegacyReservationDetailsView({
               <CommonLoading size={32} color={0xffffffff} />
             ) : (
               <>
-                <AppText style={styles.white}>
+                <AppText style={onBrandButton}>
                   {`TOTAL COST: ${converted === null ? '' : `${formatCurrency(converted.amount)} ${converted.currencyCode}`}`}
                 </AppText>
                 <TextLinkWidget
                   text="View summary here"
                   onTap={openSummary}
-                  color={Palette.white}
+                  color={onBrandButton.color}
                 />
               </>
             )}
@@ -132,7 +147,7 @@ export function LegacyReservationDetailsView({
           <View style={styles.gap15} />
           {profile === null ? null : (
             <View style={styles.contact}>
-              <AppText style={[styles.cardTitle, text]}>{'Contact Details'.toUpperCase()}</AppText>
+              <AppText style={[cardTitle, text]}>{'Contact Details'.toUpperCase()}</AppText>
               <Row label="Name" value={`${profile.firstName} ${profile.lastName}`} />
               <Row label="Email" value={profile.email} />
               <Row
@@ -144,7 +159,7 @@ export function LegacyReservationDetailsView({
           <View style={styles.gap16} />
           <CustomDivider thickness={0.4} />
           <View style={styles.gap16} />
-          <View style={styles.buttons}>
+          <View>
             <CustomButton.brandColor
               label={'Book again'.toUpperCase()}
               margin={34}
@@ -152,7 +167,9 @@ export function LegacyReservationDetailsView({
             />
             <View style={{ height: 10 }} />
             {reservation.canBeCanceled === true && isAuth ? (
-              <CustomButton.outlined label="CANCEL RESERVATION" onPress={onPressCancel} />
+              <View style={styles.inset}>
+                <CustomButton.outlined label="CANCEL RESERVATION" onPress={onPressCancel} />
+              </View>
             ) : null}
             {wallet ? (
               <View style={styles.wallet}>
@@ -196,16 +213,12 @@ const styles = StyleSheet.create({
   side: { width: 40 },
   cancelled: { height: 68, alignItems: 'center', justifyContent: 'center' },
   white: { color: Palette.white },
-  hotel: { paddingHorizontal: 16, gap: 6 },
-  picture: { height: 150, overflow: 'hidden' },
-  hotelName: { fontSize: 20, fontWeight: '600' },
   gap8: { height: 8 },
   gap15: { height: 15 },
   gap16: { height: 16 },
   price: { padding: 16, alignItems: 'center' },
   contact: { paddingHorizontal: 16, gap: 12 },
-  cardTitle: { fontSize: 14, fontWeight: '600' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  buttons: { paddingHorizontal: 34 },
+  inset: { paddingHorizontal: 34 },
   wallet: { marginVertical: 20 },
 });

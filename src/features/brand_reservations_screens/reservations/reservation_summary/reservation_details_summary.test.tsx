@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { setUpMisc, tearDownMisc } from '../../../../components/misc/test_support';
-import { Config } from '../../../../configs';
+import { Config, FONT_FAMILIES } from '../../../../configs';
 import { Availability, Currency, Models, convertPriceFromTo } from '../../../../models';
 import type { DailyCharges, Leg, Reservation } from '../../../../models';
 import { fakeLeg, fakeReservation } from '../../../../models/test_support/reservation';
@@ -139,6 +139,14 @@ test('two rooms: a rate link per room, each on its own; rows follow the dates', 
   expect(screen.queryByText('Free until 24 h before')).toBeNull();
   const links = screen.getAllByRole('button', { name: 'Rate details' });
   expect(links).toHaveLength(2);
+  // Each link is underlined "Secondary" with a letter spacing of 0.85.
+  for (const label of screen.getAllByText('Rate details', { includeHiddenElements: true })) {
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      fontFamily: FONT_FAMILIES.Secondary,
+      letterSpacing: 0.85,
+      textDecorationLine: 'underline',
+    });
+  }
   fireEvent.press(links[1]);
   expect(screen.getAllByText(/Breakfast/)).toHaveLength(1);
   fireEvent.press(links[0]);

@@ -6,7 +6,7 @@ import {
   CustomDivider,
   TextLinkWidget,
 } from '../../../../components/shared';
-import { Config, ThemeX, useTheme } from '../../../../configs';
+import { Config, ThemeX, textStyle, toRnTextStyle, useTheme } from '../../../../configs';
 import { RateReservation, RoomRate, TotalDailyCharges } from '../../../../models';
 import type { DailyCharges, Price } from '../../../../models';
 
@@ -16,6 +16,10 @@ import { SummaryRow } from './summary_row';
 import { summaryStyles as styles } from './summary_styles';
 
 const RATE_DETAILS_FADE_MS = 200;
+const RATE_DETAILS_LINK = {
+  ...toRnTextStyle(textStyle('Secondary', 14, 400, 0.85, 1.57)),
+  textDecorationLine: 'underline' as const,
+};
 
 /** The room's charge of that night; rows follow the dates of all rooms, not its own order. */
 export function chargeOfDate(roomRate: RoomRate, date: Date): DailyCharges | null {
@@ -104,7 +108,11 @@ export function SummaryRoomRate({
         </>
       ) : roomRate.rate?.description == null ? null : (
         <View style={styles.block}>
-          <TextLinkWidget text="Rate details" onTap={onToggleRate} />
+          <TextLinkWidget
+            text="Rate details"
+            onTap={onToggleRate}
+            child={<AppText style={[RATE_DETAILS_LINK, text]}>Rate details</AppText>}
+          />
           <CrossFade contentKey={open ? 'open' : 'closed'} durationMs={RATE_DETAILS_FADE_MS}>
             {open ? (
               <AppText style={[styles.small, secondary]}>
