@@ -98,14 +98,16 @@ describe.each([0, 1])('tiles page %#', (index) => {
     expect(screen.queryByText('Solar')).toBeNull();
   });
 
-  test('a failure offers RETRY, which loads again', async () => {
+  test('a failure offers RETRY, which loads again through the spinner', async () => {
     let fail = true;
     const t = await renderPage(index, () =>
       fail ? Promise.reject(new UnExpectedError('No content found')) : Promise.resolve(PAGE),
     );
     expect(screen.getByText('No content found. Please try again later.')).toBeTruthy();
     fail = false;
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => {});
     expect(t.fetch).toHaveBeenCalledTimes(2);
     expect(screen.getByText('What we do')).toBeTruthy();
   });
