@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ScreenUtil } from '../../../configs';
+import { AppTheme, ScreenUtil, ThemeX } from '../../../configs';
 import { PackageServicesProvider } from '../../../core/manifest';
 import { UnExpectedError } from '../../../core/errors';
 import { BlocProvider } from '../../../core/state';
@@ -110,6 +111,36 @@ describe.each([0, 1])('tiles page %#', (index) => {
     await act(async () => {});
     expect(t.fetch).toHaveBeenCalledTimes(2);
     expect(screen.getByText('What we do')).toBeTruthy();
+  });
+});
+
+describe('tiles page pictures', () => {
+  // The header's line: white over a picture, in the theme's text colour without one.
+  const headerLine = () =>
+    screen
+      .UNSAFE_getAllByType(View)
+      .map((v) => StyleSheet.flatten(v.props.style) as ViewStyle | undefined)
+      .find((st) => st?.height === 2 && st.width === 375 / 4);
+
+  test.each([
+    ['a picture', 'https://i/h.jpg', 'white'],
+    ['no picture', null, ThemeX.textColor(AppTheme.themeData('light'))],
+  ])('a header with %s (%s): its line is %s', async (_, imageUrl, colour) => {
+    await renderPage(0, () => Promise.resolve({ ...PAGE, header: { imageUrl, title: 'Green' } }));
+    const pictures = screen.queryAllByText(/^sized:/, { includeHiddenElements: true });
+    expect(pictures.map((t) => t.props.children)).toEqual(
+      imageUrl === null ? [] : [`sized:${imageUrl}`],
+    );
+    expect(headerLine()?.backgroundColor).toBe(colour);
+  });
+
+  test('a tile without a picture shows the brand placeholder', async () => {
+    await renderPage(0, () => Promise.resolve(PAGE));
+    // Solar has a picture; Water and the large tile have none.
+    expect(screen.getAllByText(/^full:/).map((t) => t.props.children)).toEqual([
+      'full:https://i/s1.jpg',
+    ]);
+    expect(screen.getAllByTestId('brand-logo')).toHaveLength(2);
   });
 });
 
