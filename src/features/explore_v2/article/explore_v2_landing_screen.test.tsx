@@ -65,6 +65,14 @@ describe('article mode', () => {
   });
 });
 
+/** A text's words, through the nested texts an HTML block is drawn as. */
+function flatText(children: unknown): string {
+  if (typeof children === 'string') return children;
+  if (Array.isArray(children)) return children.map(flatText).join('');
+  const props = (children as { props?: { children?: unknown } } | null)?.props;
+  return props === undefined ? '' : flatText(props.children);
+}
+
 beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
 afterEach(() => ScreenUtil.resetForTests());
 
@@ -111,5 +119,24 @@ describe('ExploreV2LandingScreen', () => {
     await renderArticle(article({ banner: { ...BANNER, imageUrl: null } }));
     expect(screen.queryByText('Banner words')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Outside' })).toBeNull();
+  });
+
+  test("inline mode puts the article's button under the description, the banner's under its text", async () => {
+    await renderArticle(article({ ctas: [CTA], banner: { ...BANNER, title: 'Our spa' } }));
+    const words = screen
+      .getAllByText(/^(Relax|Book a stay|Our spa|Inside|Banner words|Outside)$/)
+      .map((t) => flatText(t.props.children));
+    expect(words).toEqual(['Relax', 'Book a stay', 'Our spa', 'Inside', 'Banner words', 'Outside']);
+  });
+
+  test.each([
+    ['an address without a title', { url: CTA.url, name: null }],
+    ['a title without an address', { url: null, name: 'Book a stay' }],
+    ['an empty address', { url: '', name: 'Book a stay' }],
+  ])('a call to action with %s shows no button', async (_, cta) => {
+    await renderArticle(article({ ctas: [cta] }));
+    expect(screen.getByText('Relax')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Book a stay' })).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
   });
 });

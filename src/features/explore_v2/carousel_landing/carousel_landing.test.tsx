@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { ScreenUtil } from '../../../configs';
+import { AppTheme, ScreenUtil, ThemeProvider } from '../../../configs';
+import { UnExpectedError } from '../../../core/errors';
 import { PackageServicesProvider } from '../../../core/manifest';
 import { BlocProvider } from '../../../core/state';
 
@@ -144,6 +147,29 @@ describe('dining and carousel pages', () => {
     }
   });
 
+  test('the dining page shows the spinner until its first page arrives', async () => {
+    let answer: (page: CarouselLandingModel) => void = () => undefined;
+    render(
+      <PackageServicesProvider name="explore_v2" value={fakeExploreServices()}>
+        <BlocProvider
+          value={
+            new ExploreV2DiningBloc({
+              fetchDiningScreen: () => new Promise((resolve) => (answer = resolve)),
+            })
+          }
+        >
+          <ExploreV2DiningScreen navigation={{ goBack: jest.fn() }} />
+        </BlocProvider>
+      </PackageServicesProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    await act(async () => answer(PAGE));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+
   test('a page whose items all lack a parent shows its header alone', async () => {
     render(
       <PackageServicesProvider name="explore_v2" value={fakeExploreServices()}>
@@ -175,5 +201,105 @@ describe('dining and carousel pages', () => {
     await act(async () => {});
     expect(fetch).toHaveBeenCalledWith(12);
     expect(screen.getByText('Bistro')).toBeTruthy();
+  });
+
+  test('a retry after a failure asks for the same page id again, through loading', async () => {
+    let fail = true;
+    const fetch = jest.fn(() =>
+      fail ? Promise.reject(new UnExpectedError('No content found')) : Promise.resolve(PAGE),
+    );
+    render(
+      <PackageServicesProvider name="explore_v2" value={fakeExploreServices()}>
+        <BlocProvider value={new ExploreV2CarouselLandingBloc({ fetchCarouselLandingById: fetch })}>
+          <ExploreV2CarouselLandingScreen args={{ id: 12 }} navigation={{ goBack: jest.fn() }} />
+        </BlocProvider>
+      </PackageServicesProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('No content found. Please try again later.')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => {});
+    expect(fetch.mock.calls).toEqual([[12], [12]]);
+    expect(screen.getByText('Bistro')).toBeTruthy();
+  });
+
+  // The carousel page asks for its page once; the dining page again on a change of theme.
+  test.each([
+    ['carousel', 1],
+    ['dining', 2],
+  ])('a change of theme under the %s page: %d loads', async (page, loads) => {
+    const fetch = jest.fn(() => Promise.resolve(PAGE));
+    const services = fakeExploreServices();
+    const carouselBloc = new ExploreV2CarouselLandingBloc({ fetchCarouselLandingById: fetch });
+    const diningBloc = new ExploreV2DiningBloc({ fetchDiningScreen: fetch });
+    const tree = (type: 'light' | 'dark'): ReactElement => (
+      <ThemeProvider type={type}>
+        <PackageServicesProvider name="explore_v2" value={services}>
+          {page === 'carousel' ? (
+            <BlocProvider value={carouselBloc}>
+              <ExploreV2CarouselLandingScreen args={{ id: 3 }} navigation={{ goBack: jest.fn() }} />
+            </BlocProvider>
+          ) : (
+            <BlocProvider value={diningBloc}>
+              <ExploreV2DiningScreen navigation={{ goBack: jest.fn() }} />
+            </BlocProvider>
+          )}
+        </PackageServicesProvider>
+      </ThemeProvider>
+    );
+    const view = render(tree('light'));
+    await act(async () => {});
+    view.rerender(tree('dark'));
+    await act(async () => {});
+    expect(fetch).toHaveBeenCalledTimes(loads);
+    expect(screen.getByText('Bistro')).toBeTruthy();
+  });
+});
+
+describe('the tab bar of a carousel page', () => {
+  function renderTabs(count: number, type: 'light' | 'dark') {
+    const items = Array.from({ length: count }, (_, i) =>
+      item(`Item ${i}`, [i + 1, `Tab ${i}`, i]),
+    );
+    render(
+      <ThemeProvider type={type}>
+        <PackageServicesProvider name="explore_v2" value={fakeExploreServices()}>
+          <BlocProvider
+            value={
+              new ExploreV2DiningBloc({ fetchDiningScreen: () => Promise.resolve(model(items)) })
+            }
+          >
+            <ExploreV2DiningScreen navigation={{ goBack: jest.fn() }} />
+          </BlocProvider>
+        </PackageServicesProvider>
+      </ThemeProvider>,
+    );
+  }
+
+  test.each(['light', 'dark'] as const)(
+    'in the %s theme its bottom line is the divider colour at 12 %% opacity',
+    async (type) => {
+      renderTabs(2, type);
+      await act(async () => {});
+      const divider = AppTheme.themeData(type).divider;
+      const bar = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+      expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+        height: 54,
+        borderBottomWidth: 1,
+        borderBottomColor: `${divider.slice(0, 7)}1f`,
+      });
+    },
+  );
+
+  test('its tabs scroll sideways when they are more than the screen holds', async () => {
+    renderTabs(12, 'light');
+    await act(async () => {});
+    const bar = within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).UNSAFE_getByType(
+      ScrollView,
+    );
+    expect(bar.props.horizontal).toBe(true);
+    expect(within(bar).getAllByRole('tab')).toHaveLength(12);
   });
 });

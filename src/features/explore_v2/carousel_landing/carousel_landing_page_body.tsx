@@ -1,5 +1,5 @@
 import { memo, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, choiceGroup } from '../../../components/shared';
 import {
@@ -7,6 +7,7 @@ import {
   ScreenUtil,
   ThemeX,
   height as h,
+  rnColorWithAlpha,
   toRnColor,
   useTheme,
   width as w,
@@ -72,41 +73,49 @@ export const CarouselLandingPageBody = memo(function CarouselLandingPageBody({
               styles.tabBar,
               {
                 backgroundColor: theme.scaffoldBackground,
-                borderBottomColor: 'rgba(128,128,128,0.12)',
+                // The divider's own colour, its alpha replaced.
+                borderBottomColor: rnColorWithAlpha(theme.divider.slice(0, 7), 0.12),
               },
             ]}
           >
-            {entity.tabs.map((t, index) => {
-              const isSelected = t === tab;
-              return (
-                <Pressable
-                  key={t.id}
-                  {...choices.item(index)}
-                  onPress={() => setSelected(index)}
-                  style={[
-                    styles.tab,
-                    isSelected
-                      ? {
-                          borderBottomColor: toRnColor(ConfigColors.tlxBrand),
-                          borderBottomWidth: 1,
-                        }
-                      : null,
-                  ]}
-                >
-                  <AppText
-                    style={{
-                      color: isSelected
-                        ? ThemeX.brandTextColor(theme)
-                        : ThemeX.textColorSecondary(theme),
-                    }}
+            {/* Tabs wider than the screen scroll; fewer sit centred. */}
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.tabRow}
+            >
+              {entity.tabs.map((t, index) => {
+                const isSelected = t === tab;
+                return (
+                  <Pressable
+                    key={t.id}
+                    {...choices.item(index)}
+                    onPress={() => setSelected(index)}
+                    style={[
+                      styles.tab,
+                      isSelected
+                        ? {
+                            borderBottomColor: toRnColor(ConfigColors.tlxBrand),
+                            borderBottomWidth: 1,
+                          }
+                        : null,
+                    ]}
                   >
-                    {t.title ?? ''}
-                  </AppText>
-                </Pressable>
-              );
-            })}
+                    <AppText
+                      style={{
+                        color: isSelected
+                          ? ThemeX.brandTextColor(theme)
+                          : ThemeX.textColorSecondary(theme),
+                      }}
+                    >
+                      {t.title ?? ''}
+                    </AppText>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
           </View>
-          <View style={{ height: 16 }} />
+          <View style={{ height: h(16) }} />
           <CarouselTabViews
             selected={entity.tabs.indexOf(tab)}
             height={viewHeight}
@@ -180,11 +189,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: {
-    height: TAB_BAR_HEIGHT,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-  },
-  tab: { paddingHorizontal: 16, justifyContent: 'center' },
+  tabBar: { height: TAB_BAR_HEIGHT, borderBottomWidth: 1 },
+  tabRow: { flexGrow: 1, justifyContent: 'center' },
+  // As high as the bar above its bottom line, so the indicator sits on that line.
+  tab: { height: TAB_BAR_HEIGHT - 1, paddingHorizontal: 16, justifyContent: 'center' },
 });

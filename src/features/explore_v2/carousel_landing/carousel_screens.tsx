@@ -18,10 +18,12 @@ function CarouselPage<A>({
   bloc,
   arg,
   onBack,
+  loadOnce,
 }: {
   readonly bloc: ExplorePageBloc<A, CarouselLandingEntity>;
   readonly arg: A;
   readonly onBack: () => void;
+  readonly loadOnce?: boolean;
 }) {
   const services = usePackageServices('explore_v2');
   const config = services.config();
@@ -29,6 +31,7 @@ function CarouselPage<A>({
     <ExplorePageFrame
       bloc={bloc}
       arg={arg}
+      loadOnce={loadOnce}
       loaded={(entity) => (
         <CarouselLandingPageBody
           entity={entity}
@@ -62,5 +65,6 @@ export function ExploreV2CarouselLandingScreen({
   const bloc = useBloc(ExploreV2CarouselLandingBloc);
   const read = readCarouselLandingArgs(args);
   if (read === null) return null;
-  return <CarouselPage bloc={bloc} arg={read.pageId} onBack={() => navigation.goBack()} />;
+  // Opened by a link, it asks for its page once.
+  return <CarouselPage bloc={bloc} arg={read.pageId} onBack={() => navigation.goBack()} loadOnce />;
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -18,6 +18,7 @@ import {
   width as w,
 } from '../../../configs';
 
+import { useKeptScroll } from '../main/explore_v2_kept_scroll';
 import {
   loyaltyPagePosition,
   type ExploreV2LoyaltyScreenEntity,
@@ -60,6 +61,10 @@ export type ExploreV2LoyaltyViewProps = {
   readonly onPagePosition: (position: number) => void;
   readonly onLearnMore: (link: string | null) => void;
   readonly onBack: () => void;
+  /** The offset the route kept, scrolled to once the blocks can hold it (0: the top). */
+  readonly restoredOffset: number;
+  /** Takes the offset each time a scroll settles. */
+  readonly onOffsetKept: (offset: number) => void;
 };
 
 export const ExploreV2LoyaltyView = memo(function ExploreV2LoyaltyView({
@@ -69,23 +74,41 @@ export const ExploreV2LoyaltyView = memo(function ExploreV2LoyaltyView({
   onPagePosition,
   onLearnMore,
   onBack,
+  restoredOffset,
+  onOffsetKept,
 }: ExploreV2LoyaltyViewProps) {
   const styles = useStyles(styleFactory);
   const [viewHeight, setViewHeight] = useState(ScreenUtil.screenHeightLp);
+  const [measuredHeight, setMeasuredHeight] = useState<number | null>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const kept = useKeptScroll(restoredOffset, onOffsetKept, scrollRef, measuredHeight);
+  const { onOffset } = kept;
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const next = e.nativeEvent.layout.height;
-    if (next > 0) setViewHeight(next);
+    if (next > 0) {
+      setViewHeight(next);
+      setMeasuredHeight(next);
+    }
   }, []);
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-      onPagePosition(loyaltyPagePosition(e.nativeEvent.contentOffset.y, viewHeight)),
-    [onPagePosition, viewHeight],
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      onPagePosition(loyaltyPagePosition(y, viewHeight));
+      onOffset(y);
+    },
+    [onPagePosition, onOffset, viewHeight],
   );
   if (entity.sections.length === 0) return null;
   const pageHeight = 0.999 * viewHeight;
   return (
     <View style={styles.page} onLayout={onLayout}>
-      <ScrollView scrollEventThrottle={16} onScroll={onScroll} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        ref={scrollRef}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onContentSizeChange={kept.onContentSizeChange}
+        showsVerticalScrollIndicator={false}
+      >
         {entity.sections.map((s, i) => (
           <View key={i} style={{ height: pageHeight }}>
             <ExploreV2LoyaltySection

@@ -14,17 +14,21 @@ export type ExplorePageFrameProps<A, T> = {
   readonly loaded: (entity: T) => ReactElement;
   /** The error view's background; transparent when absent. */
   readonly errorBackground?: string;
+  /** Loads when inserted only, not again on a change of theme or window size. */
+  readonly loadOnce?: boolean;
 };
 
 /**
  * A landing page's states: the spinner, the loaded view or the error view with its retry. It
- * loads when inserted and again whenever the theme or the window size changes.
+ * loads when inserted and again whenever the theme or the window size changes (unless
+ * `loadOnce`).
  */
 export function ExplorePageFrame<A, T>({
   bloc,
   arg,
   loaded,
   errorBackground,
+  loadOnce = false,
 }: ExplorePageFrameProps<A, T>) {
   const state = useBlocState(bloc);
   const theme = useTheme();
@@ -38,9 +42,12 @@ export function ExplorePageFrame<A, T>({
 
   // A reader is called anew at each load; a plain argument is part of what loads again.
   const argKey = typeof arg === 'function' ? null : arg;
+  const watchedTheme = loadOnce ? null : theme;
+  const watchedWidth = loadOnce ? 0 : window.width;
+  const watchedHeight = loadOnce ? 0 : window.height;
   useEffect(() => {
     bloc.load(readRef.current());
-  }, [bloc, argKey, theme, window.width, window.height]);
+  }, [bloc, argKey, watchedTheme, watchedWidth, watchedHeight]);
 
   switch (state.runtimeType) {
     case 'initial':

@@ -151,6 +151,40 @@ describe('ExploreV2MainScreen', () => {
   test('a page without a first block still offers the explore button', async () => {
     await renderHome(() => Promise.resolve({ firstBlock: null, blocks: [] }));
     expect(screen.getByRole('button', { name: 'EXPLORE THE WORLD' })).toBeTruthy();
+    // No background, logo, title or subtitle; no blocks: the header alone.
+    expect(screen.queryByText(/^(sized|image|svg):/, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.queryAllByText(/./)).toEqual([screen.getByText('EXPLORE THE WORLD')]);
+  });
+
+  test.each([
+    [299, false],
+    [300, true],
+  ])('the header logo tapped %d points down scrolls back to the top: %s', async (y, back) => {
+    jest.useFakeTimers();
+    try {
+      const logo = { ...PAGE, firstBlock: block({ brandLogoUrl: 'https://i/logo.svg' }) };
+      await renderHome(() => Promise.resolve(logo));
+      const page = screen.UNSAFE_getByType(ScrollView);
+      const scrollTo = jest.fn();
+      page.instance.scrollTo = scrollTo;
+      fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
+      fireEvent.press(
+        screen.getByText('image:https://i/logo.svg', { includeHiddenElements: true }),
+      );
+      act(() => jest.advanceTimersByTime(300));
+      if (back) {
+        // Half way through the 600 ms the page is between the offset and the top.
+        const middle = scrollTo.mock.lastCall?.[0]?.y as number;
+        expect(middle).toBeGreaterThan(0);
+        expect(middle).toBeLessThan(y);
+      }
+      act(() => jest.advanceTimersByTime(400));
+      if (back) expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: false });
+      else expect(scrollTo).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

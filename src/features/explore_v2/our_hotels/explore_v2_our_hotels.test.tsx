@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenUtil } from '../../../configs';
+import { UnExpectedError } from '../../../core/errors';
 import { PackageServicesProvider } from '../../../core/manifest';
 import { BlocProvider } from '../../../core/state';
+import type { Hotel } from '../../../models';
 import { fakeAddress, fakeHotel } from '../../../models/test_support/hotel';
 
 import type { ExploreV2OurHotelsScreenModel } from '../main/explore_v2_models';
@@ -98,5 +100,45 @@ describe('ExploreV2OurHotelsScreen', () => {
     await renderPage({ ...PAGE, articles: [], section2Title: 'Where to stay' }, []);
     expect(screen.queryByText('TRAVELING IN STYLE')).toBeNull();
     expect(screen.getByText('Where to stay')).toBeTruthy();
+  });
+
+  test.each([
+    ['absent', 'TRAVELING IN STYLE', 'POPULAR HOTELS', null, null],
+    ['empty', 'TRAVELING IN STYLE', 'POPULAR HOTELS', '', ''],
+    ['given', 'Stay in style', 'Loved by guests', 'Stay in style', 'Loved by guests'],
+  ])('%s section titles show as %s and %s', async (_, articles, hotels, first, second) => {
+    await renderPage({ ...PAGE, section1Title: first, section2Title: second });
+    expect(screen.getByText(articles)).toBeTruthy();
+    expect(screen.getByText(hotels)).toBeTruthy();
+  });
+
+  test('a content list without codes shows no popular hotels section', async () => {
+    await renderPage({ ...PAGE, hotels: [] });
+    expect(screen.getByText('TRAVELING IN STYLE')).toBeTruthy();
+    expect(screen.queryByText('POPULAR HOTELS')).toBeNull();
+  });
+
+  test('the retry reads the hotel list again', async () => {
+    let fail = true;
+    let hotels: Hotel[] = [];
+    const cfg = fakeExploreCfg({ getAllHotels: jest.fn(() => hotels) });
+    const fetch = () =>
+      fail ? Promise.reject(new UnExpectedError('No content found')) : Promise.resolve(PAGE);
+    render(
+      <PackageServicesProvider name="explore_v2" value={fakeExploreServices(cfg)}>
+        <BlocProvider value={new ExploreV2OurHotelsBloc({ fetchOurHotelsScreen: fetch })}>
+          <ExploreV2OurHotelsScreen
+            navigation={{ goBack: jest.fn(), getState: () => ({ key: 'root-stack' }) }}
+          />
+        </BlocProvider>
+      </PackageServicesProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('No content found. Please try again later.')).toBeTruthy();
+    fail = false;
+    hotels = [A, B];
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
+    expect(cfg.getAllHotels).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Beta Lodge')).toBeTruthy();
   });
 });

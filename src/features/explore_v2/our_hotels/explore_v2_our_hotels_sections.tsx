@@ -39,6 +39,10 @@ const locationStyle = { fontFamily: FONT_FAMILIES.Secondary, fontSize: 12 };
 
 type ImageBuilder = (url: string) => ReactElement;
 
+/** The content's own section title when present (not absent, not empty), else the default. */
+const titleOr = (text: string | null, fallback: string) =>
+  text !== null && text !== '' ? text : fallback;
+
 export function OurHotelsArticles({
   entity,
   imageBuilder,
@@ -53,7 +57,7 @@ export function OurHotelsArticles({
     <>
       <View style={styles.titleBox}>
         <ExploreSectionTitle
-          text={entity.travellingInStyleText ?? TRAVELING_IN_STYLE}
+          text={titleOr(entity.travellingInStyleText, TRAVELING_IN_STYLE)}
           style={styles.title}
         />
       </View>
@@ -93,7 +97,7 @@ export function OurHotelsPopular({
     <>
       <View style={styles.titleBox}>
         <ExploreSectionTitle
-          text={entity.popularHotelsText ?? POPULAR_HOTELS}
+          text={titleOr(entity.popularHotelsText, POPULAR_HOTELS)}
           style={styles.title}
         />
       </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ScreenUtil } from '../../../configs';
+import { AppTheme, ScreenUtil, ThemeX } from '../../../configs';
 import { PackageServicesProvider } from '../../../core/manifest';
 import { UnExpectedError } from '../../../core/errors';
 import { BlocProvider } from '../../../core/state';
@@ -98,16 +99,48 @@ describe.each([0, 1])('tiles page %#', (index) => {
     expect(screen.queryByText('Solar')).toBeNull();
   });
 
-  test('a failure offers RETRY, which loads again', async () => {
+  test('a failure offers RETRY, which loads again through the spinner', async () => {
     let fail = true;
     const t = await renderPage(index, () =>
       fail ? Promise.reject(new UnExpectedError('No content found')) : Promise.resolve(PAGE),
     );
     expect(screen.getByText('No content found. Please try again later.')).toBeTruthy();
     fail = false;
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RETRY' })));
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => {});
     expect(t.fetch).toHaveBeenCalledTimes(2);
     expect(screen.getByText('What we do')).toBeTruthy();
+  });
+});
+
+describe('tiles page pictures', () => {
+  // The header's line: white over a picture, in the theme's text colour without one.
+  const headerLine = () =>
+    screen
+      .UNSAFE_getAllByType(View)
+      .map((v) => StyleSheet.flatten(v.props.style) as ViewStyle | undefined)
+      .find((st) => st?.height === 2 && st.width === 375 / 4);
+
+  test.each([
+    ['a picture', 'https://i/h.jpg', 'white'],
+    ['no picture', null, ThemeX.textColor(AppTheme.themeData('light'))],
+  ])('a header with %s (%s): its line is %s', async (_, imageUrl, colour) => {
+    await renderPage(0, () => Promise.resolve({ ...PAGE, header: { imageUrl, title: 'Green' } }));
+    const pictures = screen.queryAllByText(/^sized:/, { includeHiddenElements: true });
+    expect(pictures.map((t) => t.props.children)).toEqual(
+      imageUrl === null ? [] : [`sized:${imageUrl}`],
+    );
+    expect(headerLine()?.backgroundColor).toBe(colour);
+  });
+
+  test('a tile without a picture shows the brand placeholder', async () => {
+    await renderPage(0, () => Promise.resolve(PAGE));
+    // Solar has a picture; Water and the large tile have none.
+    expect(screen.getAllByText(/^full:/).map((t) => t.props.children)).toEqual([
+      'full:https://i/s1.jpg',
+    ]);
+    expect(screen.getAllByTestId('brand-logo')).toHaveLength(2);
   });
 });
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { PackageServicesProvider } from '../../../core/manifest';
 import type { SearchCubit } from '../../../app_cubits';
-import { ScreenUtil } from '../../../configs';
+import { AppTheme, ScreenUtil } from '../../../configs';
 import type { Hotel } from '../../../models';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeOffer } from '../../../models/test_support/offers';
@@ -79,5 +80,32 @@ describe('OfferDetailsV1Screen', () => {
     await act(async () => fireEvent.press(bookButtons()[0]));
     expect(t.search.clearSelectedHotel).toHaveBeenCalledTimes(1);
     expect(t.completed).toEqual([]);
+  });
+
+  it('fades the page out at its bottom end only', () => {
+    renderDetails(['101'], [berlin]);
+    fireEvent(screen.getByTestId('offer_details_v1'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } },
+    });
+    expect(screen.getByTestId('offer_details_v1.bottom_fade')).toBeTruthy();
+    expect(screen.queryByTestId('offer_details_v1.top_fade')).toBeNull();
+  });
+
+  it.each([
+    ['at the top', 'clear', 0],
+    ['by the picture height less 80', 'opaque', 812 / 3.1 - 80],
+    ['further', 'opaque', 600],
+  ])('scrolled %s, the app bar is %s', (_, look, y) => {
+    renderDetails(['101'], [berlin]);
+    const page = screen.UNSAFE_getByType(ScrollView);
+    fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
+    // The back button's nearest box with a background: the app bar.
+    let bar = screen.getByRole('button', { name: 'Back' }).parent;
+    const ground = () => StyleSheet.flatten(bar?.props.style)?.backgroundColor;
+    while (bar !== null && ground() === undefined) bar = bar.parent;
+    // The theme's background, as the animated colour writes it.
+    const hex = AppTheme.themeData('light').scaffoldBackground;
+    const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+    expect(ground()).toBe(look === 'opaque' ? `rgba(${r}, ${g}, ${b}, 1)` : 'rgba(0, 0, 0, 0)');
   });
 });

@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBackButton, FittedText } from '../../../components/buttons';
-import { AppText, CommonHtmlDescriptionV1 } from '../../../components/shared';
+import { AppText, CommonHtmlDescriptionV1, FadingEdges } from '../../../components/shared';
 import {
   ConfigColors,
   FONT_FAMILIES,
@@ -57,6 +57,9 @@ export type OfferDetailsV1ViewProps = {
 };
 
 /** The older offer details: picture, dates, description and one "Book now" per hotel. */
+/** The share of the page's height over which its bottom end fades out. */
+const EDGE_FADE = 0.1;
+
 export function OfferDetailsV1View({
   offer,
   hotels,
@@ -78,41 +81,43 @@ export function OfferDetailsV1View({
 
   return (
     <View style={styles.screen}>
-      <Animated.ScrollView
-        bounces={false}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-          useNativeDriver: false,
-        })}
-      >
-        <Pressable
-          accessibilityRole="imagebutton"
-          accessibilityLabel={offer.name}
-          style={{ height: pictureHeight }}
-          onPress={onPressPicture}
+      <FadingEdges color={theme.scaffoldBackground} bottom={EDGE_FADE} testID="offer_details_v1">
+        <Animated.ScrollView
+          bounces={false}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+            useNativeDriver: false,
+          })}
         >
-          {imageUrl !== '' ? imageBuilder(imageUrl) : null}
-          <LinearGradient
-            colors={['rgba(0,0,0,0.45)', 'rgba(0,0,0,0)']}
-            style={StyleSheet.absoluteFill}
-            pointerEvents="none"
-          />
-        </Pressable>
-        <View style={styles.titleCard}>
-          <AppText style={[styles.name, { color: brand }]} numberOfLines={2}>
-            {offer.name}
-          </AppText>
-          <FittedText
-            text={`Available: ${safeDate(offer.startDate)} - ${safeDate(offer.endDate)}`}
-            style={styles.available}
-          />
-        </View>
-        <View style={styles.block}>
-          <AppText style={styles.heading}>{'Description'.toUpperCase()}</AppText>
-          <CommonHtmlDescriptionV1 html={offer.description} heightLimit={120} />
-        </View>
-        <OfferDetailsV1Hotels hotels={hotels} onBookNow={onBookNow} />
-      </Animated.ScrollView>
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel={offer.name}
+            style={{ height: pictureHeight }}
+            onPress={onPressPicture}
+          >
+            {imageUrl !== '' ? imageBuilder(imageUrl) : null}
+            <LinearGradient
+              colors={['rgba(0,0,0,0.45)', 'rgba(0,0,0,0)']}
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+            />
+          </Pressable>
+          <View style={styles.titleCard}>
+            <AppText style={[styles.name, { color: brand }]} numberOfLines={2}>
+              {offer.name}
+            </AppText>
+            <FittedText
+              text={`Available: ${safeDate(offer.startDate)} - ${safeDate(offer.endDate)}`}
+              style={styles.available}
+            />
+          </View>
+          <View style={styles.block}>
+            <AppText style={styles.heading}>{'Description'.toUpperCase()}</AppText>
+            <CommonHtmlDescriptionV1 html={offer.description} heightLimit={120} />
+          </View>
+          <OfferDetailsV1Hotels hotels={hotels} onBookNow={onBookNow} />
+        </Animated.ScrollView>
+      </FadingEdges>
       <Animated.View
         style={[styles.appBar, { paddingTop: ScreenUtil.safeAreaTop, backgroundColor: barColor }]}
       >

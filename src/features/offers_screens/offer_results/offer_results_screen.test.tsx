@@ -7,7 +7,7 @@ import { Config, ScreenUtil } from '../../../configs';
 import { PackageServicesProvider } from '../../../core/manifest';
 import { ConnectionError, HttpException } from '../../../core/errors';
 import { Cubit } from '../../../core/state';
-import type { Offers, SpecialOfferRequest } from '../../../models';
+import { Hotel, type Offers, type SpecialOfferRequest } from '../../../models';
 import { fakeHotel } from '../../../models/test_support/hotel';
 import { fakeOffer } from '../../../models/test_support/offers';
 import { fakeOffersPage } from '../test_support/offers_fakes';
@@ -121,8 +121,11 @@ describe('OfferResultsScreen', () => {
     expect(t.dialogs).toEqual(['No offers today']);
     expect(screen.getByText('No offers today')).toBeTruthy();
     fail = false;
-    await act(async () => fireEvent.press(screen.getByText(/retry/i)));
+    fireEvent.press(screen.getByText(/retry/i));
+    // The message goes at once, the spinner in its place until the answer.
     expect(screen.queryByText('No offers today')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => undefined);
     expect(screen.getByText('Winter Escape')).toBeTruthy();
   });
 
@@ -152,6 +155,7 @@ describe('OfferResultsScreen', () => {
     });
     // Both on the list's own navigator: the list opens on the book and explore tabs too.
     expect(t.pushes.map((p) => p.here)).toEqual([t.navigation, t.navigation]);
+    expect(t.lines).toContain(`OfferResultsScreen OfferDetails callback: ${Hotel.toText(hotel)}`);
   });
 
   it('details closed without an offer reset the brand colours and open nothing', async () => {

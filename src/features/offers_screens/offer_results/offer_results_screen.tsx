@@ -95,7 +95,9 @@ export function OfferResultsScreen({
       return;
     }
     const hotel = search.applyHotelFromSearch();
-    services.log(`OfferResultsScreen OfferDetails callback: ${hotel?.name ?? 'null'}`);
+    services.log(
+      `OfferResultsScreen OfferDetails callback: ${hotel === null ? 'null' : Hotel.toText(hotel)}`,
+    );
     presentRooms(() =>
       services.pushHere(navigation, 'RoomResultsScreen', {
         offer: Offer.toJson(offer),

@@ -19,6 +19,7 @@ function renderSearch(
   options: {
     readonly start?: Partial<SearchState>;
     readonly picked?: { startDate: Date | null; endDate: Date | null };
+    readonly suggestions?: readonly SearchAutocomplete[];
   } = {},
 ) {
   const session = offersSearchSession(options.start);
@@ -28,7 +29,7 @@ function renderSearch(
     datesForm,
     pickDates: async () => options.picked,
   });
-  const bloc = suggestionsBloc([BERLIN]);
+  const bloc = suggestionsBloc([...(options.suggestions ?? [BERLIN])]);
   const navigation = {
     goBack: jest.fn(),
     getState: () => ({ key: 'offers', routes: [{ key: 'results' }, { key: 'search-1' }] }),
@@ -135,6 +136,40 @@ describe('OfferSearchScreen', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: { params: { offer_search_route: true } } }),
     );
+  });
+
+  test('a suggestion with an empty id only fills the field; the typed text stays the place', async () => {
+    const AREA: SearchAutocomplete = { id: '', name: 'Berlin area', type: 'CITY' };
+    const { field, request, session } = renderSearch({ suggestions: [AREA] });
+    await flush();
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'Ber');
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    fireEvent.press(field());
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Berlin area' }));
+    expect(field().props.value).toBe('Berlin area');
+    expect(session.cubit.state.offerBookingParams.searchLocation).toBe('Ber');
+    expect(request().keyword).toBe('Ber');
+    expect(request().autocomplete ?? null).toBeNull();
+  });
+
+  test.each([
+    // Blanks alone hand nothing over: the text typed stays the place.
+    ['the trimmed text', 'Munich  ', 'Munich'],
+    ['nothing for blanks', '   ', '   '],
+  ])('submitting the typed text chooses %s', async (_, typed, place) => {
+    const { field, session } = renderSearch();
+    await flush();
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), typed);
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: typed } });
+    await flush();
+    expect(session.cubit.state.offerBookingParams.searchLocation).toBe(place);
   });
 
   test('the field losing its focus hides the suggestion box', async () => {

@@ -80,6 +80,12 @@ describe('OffersCubit', () => {
     ]);
   });
 
+  it('logs the copy it shows, then the reload', async () => {
+    const t = build(null);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(t.lines).toEqual(['OffersCubit: null cached is loaded', 'OffersCubit: loadOffers']);
+  });
+
   it('asks with the offer search of the session and no offer type', async () => {
     const t = build(null);
     await jest.advanceTimersByTimeAsync(1);

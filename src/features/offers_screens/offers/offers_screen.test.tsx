@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { SearchState } from '../../../app_cubits';
+import { SearchState, type SearchCubit } from '../../../app_cubits';
 import { ScreenUtil } from '../../../configs';
 import { PackageServicesProvider } from '../../../core/manifest';
-import { BlocProvider } from '../../../core/state';
-import type { Offers, OffersLocalStorage } from '../../../models';
+import { BlocProvider, Cubit } from '../../../core/state';
+import { BookingSearchParams, type Offers, type OffersLocalStorage } from '../../../models';
 import { fakeOfferType, fakeOffersPage, memoryOffersCopy } from '../test_support/offers_fakes';
 import { fakeOffersServices } from '../test_support/offers_services';
 
@@ -122,6 +122,61 @@ describe('OffersScreen', () => {
     await act(async () => close(result));
     expect(t.pushes.map((p) => p.name)).toEqual(names);
     expect(t.pushes[1]?.args).toBeUndefined();
+  });
+});
+
+describe('the pinned header', () => {
+  const PICTURE = { url: 'https://img.example/summer.jpg' } as Offers['image'];
+
+  it.each([
+    ['a picture', 0.35, PICTURE],
+    ['no picture', 0.15, null],
+  ])(
+    'with %s: %d of the screen high expanded, 15 %% of it and the inset pinned',
+    (_, share, image) => {
+      ScreenUtil.setSafeArea(20, 0);
+      renderLanding({ offerTypes: [STAY], offers: fakeOffersPage({ name: 'Summer', image }) });
+      const height = Dimensions.get('window').height;
+      const collapsed = height * 0.15 + 20;
+      const expanded = share === 0.15 ? collapsed : height * share;
+      const page = screen.UNSAFE_getByType(ScrollView);
+      expect(page.props.stickyHeaderIndices).toEqual([1]);
+      const header = screen.getByTestId('offers.header');
+      const strip = header.parent!.parent!;
+      expect(StyleSheet.flatten(header.props.style)).toMatchObject({
+        height: expanded,
+        top: collapsed - expanded,
+      });
+      expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ height: collapsed });
+      expect(screen.getByText(OFFERS_INTRODUCTION)).toBeTruthy();
+    },
+  );
+});
+
+describe("the log of the tab's search", () => {
+  class FakeSearch extends Cubit<SearchState> {
+    setSearchLocationOffers = jest.fn();
+    constructor() {
+      super(SearchState.initial());
+    }
+    set(state: SearchState) {
+      this.emit(state);
+    }
+  }
+
+  it('logs the current search at first, and not again when the rest of the session changes', () => {
+    const search = new FakeSearch();
+    const t = renderLanding(
+      { offerTypes: [STAY], offers: null },
+      { search: search as unknown as SearchCubit },
+    );
+    const logged = () => t.lines.filter((l) => l.startsWith('OffersScreen: '));
+    const params = SearchState.currentBookingSearchParams(search.state);
+    expect(logged()).toEqual([
+      `OffersScreen: currentBookingSearchParams=${BookingSearchParams.toText(params)}`,
+    ]);
+    act(() => search.set(SearchState.copyWith(search.state, { searchOffersMember: true })));
+    expect(logged()).toHaveLength(1);
   });
 });
 

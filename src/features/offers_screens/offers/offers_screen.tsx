@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppRestorableState } from '../../../app_cubits';
+import { AppRestorableState, SearchState } from '../../../app_cubits';
 import { CommonSystemOverlayRestyle } from '../../../components/shared';
 import type { RouteScreenProps } from '../../../core/navigation';
-import { useBloc, useBlocState } from '../../../core/state';
-import { Offers } from '../../../models';
+import { useBloc, useBlocSelector, useBlocState } from '../../../core/state';
+import { BookingSearchParams, Offers } from '../../../models';
 import type { OfferTypes } from '../../../models';
 import { usePackageServices } from '../../../core/manifest';
 import type { PackageServices } from '../../../core/manifest';
@@ -37,6 +37,18 @@ export function useOffersRestorableSlot(
     if (registry !== null && !registry.isRegistered(id)) registry.register(id, value);
     return () => services.restorableStates.dispose(slot);
   }, [services, id]);
+}
+
+/** The tab's current search, logged as the search button is drawn anew for each change of it. */
+function useSearchParamsLog(services: OffersScreensServices): void {
+  const params = useBlocSelector(
+    services.search(),
+    SearchState.currentBookingSearchParams,
+    BookingSearchParams.equals,
+  );
+  useEffect(() => {
+    services.log(`OffersScreen: currentBookingSearchParams=${BookingSearchParams.toText(params)}`);
+  }, [services, params]);
 }
 
 type FocusSource = Pick<RouteScreenProps<unknown>['navigation'], 'addListener' | 'isFocused'>;
@@ -73,6 +85,7 @@ export function OffersScreen({ navigation }: { readonly navigation?: FocusSource
     return true;
   });
   useOffersRestorableSlot(services);
+  useSearchParamsLog(services);
 
   const openResults = useCallback(
     (args?: OfferResultsScreenArgs) =>

@@ -76,4 +76,13 @@ describe('OffersV1Screen', () => {
     expect(t.pushes.map((p) => p.name)).toEqual(names);
     expect(t.pushes[1]?.args).toBeUndefined();
   });
+
+  it('fades the list out at its top and bottom ends', () => {
+    renderLanding();
+    fireEvent(screen.getByTestId('offers_v1.types'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    expect(screen.getByTestId('offers_v1.types.top_fade')).toBeTruthy();
+    expect(screen.getByTestId('offers_v1.types.bottom_fade')).toBeTruthy();
+  });
 });

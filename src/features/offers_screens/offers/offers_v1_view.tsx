@@ -3,8 +3,16 @@ import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomButton, FittedText } from '../../../components/buttons';
-import { AppText, CommonLoading, headingRole } from '../../../components/shared';
-import { FONT_FAMILIES, Palette, ThemeX, UIConfig, makeStyles, useStyles } from '../../../configs';
+import { AppText, CommonLoading, FadingEdges, headingRole } from '../../../components/shared';
+import {
+  FONT_FAMILIES,
+  Palette,
+  ThemeX,
+  UIConfig,
+  makeStyles,
+  useStyles,
+  useTheme,
+} from '../../../configs';
 import type { OfferTypes } from '../../../models';
 
 import { OUR_SPECIAL_OFFERS } from '../offer_results/offer_results_args';
@@ -52,6 +60,9 @@ const cardStyles = StyleSheet.create({
 
 type ImageBuilder = (url: string) => ReactElement;
 
+/** The share of the list's height over which each of its ends fades out. */
+const EDGE_FADE = 0.1;
+
 export type OffersV1ViewProps = {
   readonly offersLoading: boolean;
   readonly offerTypes: readonly OfferTypes[];
@@ -69,6 +80,7 @@ export function OffersV1View({
   onSearch,
 }: OffersV1ViewProps) {
   const styles = useStyles(styleFactory);
+  const theme = useTheme();
   return (
     <View style={styles.screen}>
       <View style={styles.appBar}>
@@ -79,14 +91,21 @@ export function OffersV1View({
       {offersLoading ? (
         <CommonLoading size={36} />
       ) : (
-        <FlatList
-          style={styles.list}
-          data={offerTypes}
-          keyExtractor={(type, index) => `${type.id}:${index}`}
-          renderItem={({ item }) => (
-            <TypeCard type={item} imageBuilder={imageBuilder} onViewOffers={onViewOffers} />
-          )}
-        />
+        <FadingEdges
+          color={theme.scaffoldBackground}
+          top={EDGE_FADE}
+          bottom={EDGE_FADE}
+          testID="offers_v1.types"
+        >
+          <FlatList
+            style={styles.list}
+            data={offerTypes}
+            keyExtractor={(type, index) => `${type.id}:${index}`}
+            renderItem={({ item }) => (
+              <TypeCard type={item} imageBuilder={imageBuilder} onViewOffers={onViewOffers} />
+            )}
+          />
+        </FadingEdges>
       )}
       <CustomButton.brandColor label={'Search Offers'.toUpperCase()} onPress={onSearch} />
       <View style={styles.gap} />

@@ -30,8 +30,18 @@ const styleFactory = makeStyles((theme) =>
     column: { flex: 1 },
     bottomSpace: { height: 96 },
     floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+    strip: { zIndex: 2 },
+    header: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      overflow: 'hidden',
+      backgroundColor: theme.scaffoldBackground,
+    },
   }),
 );
+
+const PINNED = [1];
 
 export type OffersViewProps = {
   readonly offers: Offers | null;
@@ -59,15 +69,27 @@ export function OffersView({
     [offerTypes, screenHeight],
   );
   const collapsed = screenHeight * 0.15 + ScreenUtil.safeAreaTop;
+  const expanded = hasImage ? screenHeight * 0.35 : collapsed;
   return (
     <View style={styles.screen}>
-      <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
-        <View style={{ height: hasImage ? screenHeight * 0.35 : collapsed }}>
-          {hasImage && offers !== null ? (
-            <OffersPictureHeader offers={offers} imageBuilder={imageBuilder} />
-          ) : (
-            <OffersLogoHeader />
-          )}
+      {/* The header scrolls up by the difference of its heights, then its foot stays pinned. */}
+      <ScrollView
+        alwaysBounceVertical
+        contentContainerStyle={styles.content}
+        stickyHeaderIndices={PINNED}
+      >
+        <View style={{ height: expanded - collapsed }} />
+        <View style={[styles.strip, { height: collapsed }]} pointerEvents="box-none">
+          <View
+            testID="offers.header"
+            style={[styles.header, { top: collapsed - expanded, height: expanded }]}
+          >
+            {hasImage && offers !== null ? (
+              <OffersPictureHeader offers={offers} imageBuilder={imageBuilder} />
+            ) : (
+              <OffersLogoHeader />
+            )}
+          </View>
         </View>
         <AppText style={styles.intro}>{OFFERS_INTRODUCTION}</AppText>
         {offersLoading ? (

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import type { SearchCubit } from '../../../app_cubits';
+import { SearchState, type SearchCubit } from '../../../app_cubits';
 import type { Hotel, Offer } from '../../../models';
 import type { StayDates } from '../../../components/search';
 import { RouteResults } from '../../../core/navigation';
@@ -53,6 +53,8 @@ export function fakeOffersServices(
   const lines: string[] = [];
   const search = (options.search ?? {
     setSearchLocationOffers: jest.fn(),
+    state: SearchState.initial(),
+    subscribe: () => () => undefined,
   }) as unknown as SearchCubit;
   const setDefaultBrand = jest.fn();
   const selected: Offer[] = [];
