@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpMisc, tearDownMisc } from '../../../../components/misc/test_support';
@@ -263,6 +263,35 @@ describe('cancellation', () => {
     expect(button(WALLET)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledWith('R-2');
+  });
+
+  test('after a cancellation the page scrolls back to its top over 250 ms, eased', async () => {
+    const services = fakeDetailsServices({
+      cancelBooking: jest.fn(async () => ({ ...UPCOMING, statusText: 'CANCELED' })),
+    });
+    await open(UPCOMING, { token: 'token', services });
+    const page = screen.UNSAFE_getAllByType(ScrollView)[0];
+    fireEvent.scroll(page, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 375, height: 2000 },
+        layoutMeasurement: { width: 375, height: 700 },
+      },
+    });
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    const pageY = () =>
+      scrollTo.mock.calls
+        .filter((_, i) => scrollTo.mock.contexts[i] === page.instance)
+        .map(([to]) => (to as { y?: number }).y)
+        .at(-1);
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL RESERVATION' }));
+    await act(async () => {});
+    await act(async () => jest.advanceTimersByTime(125));
+    expect(pageY()).toBeGreaterThan(0);
+    expect(pageY()).toBeLessThan(600);
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(pageY()).toBe(0);
   });
 
   test('"NO" sends nothing; back returns nothing', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
+import { EASE_CURVE, useTimedScroll } from '../../../../components/shared';
 import { usePackageServices } from '../../../../core/manifest';
 import { useBlocState } from '../../../../core/state';
 import { usePaintedInTurn } from '../../../../utils';
@@ -12,6 +13,9 @@ import { HEADER_OPEN, NewReservationDetailsView } from './new_reservation_detail
 import type { ReservationDetailsArgs } from './reservation_details_args';
 import type { ReservationDetailsCubit } from './reservation_details_cubit';
 import { isSignedIn } from '../../../../app_cubits';
+
+// After a cancellation the page shows its new status at the top.
+const TO_TOP_MS = 250;
 
 const HEADER_CLOSED = 92;
 
@@ -36,6 +40,7 @@ export function NewReservationDetailsScreen({
 }: ReservationDetailsScreenProps) {
   const services = usePackageServices('brand_reservations_screens');
   const scroll = useRef<ScrollView>(null);
+  const timed = useTimedScroll(scroll);
   const { isAuth, profile, setProfile, reservation, setReservation } = useDetailsOpening(
     services,
     args,
@@ -73,13 +78,15 @@ export function NewReservationDetailsScreen({
     setReservation(cancelled);
     setArgStatus(cancelled.statusText);
     void cubit.updateReservation(cancelled);
-    scroll.current?.scrollTo({ y: 0, animated: true });
+    timed.to(0, TO_TOP_MS, EASE_CURVE);
     cancelledId.current = cancelled.id;
     onCancelled(cancelled.id);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    timed.onScroll(event);
     setFraction(Math.min(1, event.nativeEvent.contentOffset.y / (HEADER_OPEN - HEADER_CLOSED)));
+  };
 
   // The first frame draws the top (bar, number, hotel); the sections below follow a frame later,
   // then the rooms, the map and the buttons, below the fold, a frame after the sections above
