@@ -177,3 +177,14 @@ test('the scrolling body fades out into the white page over the last quarter of 
   expect(gradient?.props.colors).toEqual(['#ffffff00', '#ffffffff']);
   expect(gradient?.props.pointerEvents).toBe('none');
 });
+
+test('a guest gets the join block: "JOIN NOW" and the sign-in row, and no call to action', () => {
+  renderScreen('VESK');
+  expect(screen.getByRole('button', { name: 'JOIN NOW' })).toBeOnTheScreen();
+  const signIn = screen.getByRole('button', { name: 'Already have an account?.Sign In' });
+  expect(StyleSheet.flatten(within(signIn).getByText('Sign In').props.style)).toMatchObject({
+    textDecorationLine: 'underline',
+  });
+  for (const label of ['REGISTER', 'START SEARCHING', 'UNAVAILABLE', 'EXPIRED'])
+    expect(screen.queryByText(label)).toBeNull();
+});
