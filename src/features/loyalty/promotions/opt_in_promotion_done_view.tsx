@@ -1,3 +1,4 @@
+import type { FC, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
@@ -12,6 +13,9 @@ import {
 import { Palette, ThemeX, height as h, makeStyles, useStyles } from '../../../configs';
 
 import { BookingPromotion } from './booking_promotion';
+
+// The package's typings give `Defs` no children, though it draws them.
+const GlowDefs = Defs as unknown as FC<{ readonly children: ReactNode }>;
 
 export type OptInPromotionDoneViewProps = {
   readonly topInset: number;
@@ -44,15 +48,17 @@ export function OptInPromotionDoneView({
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           {/* A lighter glow in the middle of the card, going over into its colour at the edges. */}
-          <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
-            <Defs>
-              <RadialGradient id="opt_in_done_glow" cx="50%" cy="50%" r="75%">
-                <Stop offset="0" stopColor="#ffffff" stopOpacity={0.2} />
-                <Stop offset="1" stopColor="#ffffff" stopOpacity={0} />
-              </RadialGradient>
-            </Defs>
-            <Rect width="100%" height="100%" fill="url(#opt_in_done_glow)" />
-          </Svg>
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Svg width="100%" height="100%">
+              <GlowDefs>
+                <RadialGradient id="opt_in_done_glow" cx="50%" cy="50%" r="75%">
+                  <Stop offset="0" stopColor="#ffffff" stopOpacity={0.2} />
+                  <Stop offset="1" stopColor="#ffffff" stopOpacity={0} />
+                </RadialGradient>
+              </GlowDefs>
+              <Rect width="100%" height="100%" fill="url(#opt_in_done_glow)" />
+            </Svg>
+          </View>
           <View style={styles.cardHead}>
             <AppText style={[styles.cardText, styles.flex]}>
               {'You have registered\nfor this promotion.'}
