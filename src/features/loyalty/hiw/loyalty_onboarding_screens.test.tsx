@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { UserCubit, UserState } from '../../../app_cubits';
@@ -94,4 +95,25 @@ describe('the benefits steps', () => {
     expect(screen.getByText(section.description)).toBeOnTheScreen();
     expect(screen.queryByText(section.title)).toBeNull();
   });
+});
+
+test('step 1 starts 60 below its place; after a step change it comes back to its place in 500 ms', () => {
+  jest.useFakeTimers();
+  try {
+    show();
+    const inset = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('onboarding.step', { includeHiddenElements: true }).props.style,
+      ).paddingTop as number;
+    expect(inset()).toBe(60);
+    fireEvent.press(screen.getByText('NEXT'));
+    fireEvent.press(screen.getByText('PREV'));
+    act(() => jest.advanceTimersByTime(250));
+    expect(inset()).toBeGreaterThan(0);
+    expect(inset()).toBeLessThan(60);
+    act(() => jest.advanceTimersByTime(300));
+    expect(Math.abs(inset())).toBe(0);
+  } finally {
+    jest.useRealTimers();
+  }
 });
