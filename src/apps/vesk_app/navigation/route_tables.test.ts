@@ -572,6 +572,18 @@ describe('arguments', () => {
     expect(read('root', 'RestaurantsBarsScreen', { $memory: 'm999' }).status).toBe('failed');
   });
 
+  test.each<[string, unknown, unknown, string | null]>([
+    ['HotelImagesScreen', {}, {}, 'HOTEL_IMAGES'],
+    ['HotelRoomImagesScreen', {}, {}, 'HOTEL_ROOM_IMAGES'],
+    ['HotelPropertyRoomsScreen', 'Suite', 'Suite', 'root HOTEL_PROPERTY_ROOMS: hotel=Suite'],
+    ['HotelPropertyRoomsScreen', '', undefined, 'root HOTEL_PROPERTY_ROOMS: hotel='],
+    ['SelectDestinationScreen', false, false, 'SELECT_DESTINATION_SCREEN: false'],
+    ['SelectDestinationScreen', true, undefined, 'SELECT_DESTINATION_SCREEN: true'],
+    ['ConfirmationAndPaymentScreen', undefined, undefined, null],
+  ])('root %s read as %j (pushed %j) writes %p', (name, read, raw, line) => {
+    expect(row('root', name).debugLine?.(read, raw) ?? null).toBe(line);
+  });
+
   test('debug lines: the confirmation size in UTF-8 bytes, the destination flag', () => {
     const confirmation = row('root', 'ConfirmationAndPaymentScreen');
     expect(confirmation.debugLine?.({}, { city: 'Köln' })).toBe('CONFIRMATION JSON size: 16 bytes');
