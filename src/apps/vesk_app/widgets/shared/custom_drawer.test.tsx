@@ -73,7 +73,8 @@ function setUp(
     contacts,
     navigation: {
       close: () => calls.push('close'),
-      pushOnRoot: (name, args) => calls.push(`root ${name}${args === undefined ? '' : ' args'}`),
+      pushOnRoot: (name, args) =>
+        calls.push(`root ${name}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
       pushOnAccount: (name, args) =>
         calls.push(`account ${name}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
       goToTab: (tab) => calls.push(`goToTab ${tab}`),
@@ -171,7 +172,7 @@ describe('CustomDrawer, signed out and signed in', () => {
 
 describe('CustomDrawer taps', () => {
   test.each([
-    { tap: 'My Stays', calls: ['close', 'root ReservationsScreen'] },
+    { tap: 'My Stays', calls: ['close', 'root ReservationsScreen true'] },
     { tap: 'Settings', calls: ['close', 'root SettingsScreen'] },
     { tap: 'Contact Halvora', calls: ['close', 'root ContactUsScreen'] },
     { tap: 'Loyalty F.A.Q.', calls: ['close', 'root FAQScreen'] },
@@ -194,14 +195,21 @@ describe('CustomDrawer taps', () => {
     expect(t.calls).toEqual(['account SignUpScreen']);
   });
 
-  test('signed in: Membership Card, and SIGN OUT waits for the sign-out', async () => {
+  test('signed in: My Stays, Membership Card, and SIGN OUT waits for the sign-out', async () => {
     const t = setUp({ signedIn: true });
     await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'My Stays' }));
     fireEvent.press(screen.getByRole('button', { name: 'Membership Card' }));
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'SIGN OUT' }));
     });
-    expect(t.calls).toEqual(['close', 'root MembershipCardScreen', 'logout']);
+    expect(t.calls).toEqual([
+      'close',
+      'root ReservationsScreen false',
+      'close',
+      'root MembershipCardScreen',
+      'logout',
+    ]);
   });
 });
 

@@ -140,7 +140,7 @@ export function CustomDrawer({ deps, callback }: CustomDrawerProps) {
   );
 
   const entries: ReactNode[] = [
-    entry('My Stays', () => navigation.pushOnRoot('ReservationsScreen')),
+    entry('My Stays', () => navigation.pushOnRoot('ReservationsScreen', !signedIn)),
   ];
   if (signedIn) {
     entries.push(entry('Membership Card', () => navigation.pushOnRoot('MembershipCardScreen')));
