@@ -81,7 +81,7 @@ export function customDrawerDepsFrom(
   navigation: DrawerNavigation,
   options: {
     readonly onLogoutTap: () => Promise<void>;
-    readonly cacheCounters?: () => string;
+    readonly hotelList: CustomDrawerDeps['hotelList'];
     readonly openShop?: () => void;
   },
 ): CustomDrawerDeps {
@@ -96,7 +96,7 @@ export function customDrawerDepsFrom(
     navigation,
     onLogoutTap: options.onLogoutTap,
     versionInfo: { version: info.version, buildNumber: info.buildNumber ?? '', secondUrl },
-    cacheCounters: options.cacheCounters ?? (() => ''),
+    hotelList: options.hotelList,
     openShop: options.openShop,
     showToast,
     log: (text) => logger.v(text),

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { UserState } from '../../../../app_cubits';
+import { HotelsState, UserState } from '../../../../app_cubits';
 import { setUpButtons, tearDownButtons } from '../../../../components/buttons/test_support';
-import { JoinAndPayConfig } from '../../../../configs';
+import { Config, JoinAndPayConfig } from '../../../../configs';
 import { Cubit } from '../../../../core/state';
 import { ConfigData, ContactUsResponse, Profile } from '../../../../models';
 
@@ -13,6 +13,12 @@ import type { CustomDrawerDeps } from './custom_drawer';
 
 class UserHolder extends Cubit<UserState> {
   set(state: UserState) {
+    this.emit(state);
+  }
+}
+
+class HotelListHolder extends Cubit<HotelsState> {
+  set(state: HotelsState) {
     this.emit(state);
   }
 }
@@ -59,6 +65,11 @@ function setUp(
       ? { ...UserState.initial, token: 'member-token', profile: MEMBER }
       : { ...UserState.initial, configData: CONFIG },
   );
+  const hotels = new HotelListHolder({
+    ...HotelsState.initial,
+    brandCMSImageCounter: 12,
+    precachedBrandCMSImageCounter: 3,
+  });
   let requests = 0;
   const contacts = {
     contactUsResponse: options.contacts?.cached ?? null,
@@ -85,14 +96,14 @@ function setUp(
       calls.push('logout');
     },
     versionInfo: { version: '1.2.0', buildNumber: '7', secondUrl: '' },
-    cacheCounters: () => '',
+    hotelList: hotels,
     showToast: (text) => calls.push(`toast ${text}`),
     log: (text) => calls.push(`log ${text}`),
     renderImage: (url) => <Text>{`image ${url}`}</Text>,
   };
   const opened: boolean[] = [];
   const view = render(<CustomDrawer deps={deps} callback={(open) => opened.push(open)} />);
-  return { calls, opened, view, user, requests: () => requests, deps };
+  return { calls, opened, view, user, hotels, requests: () => requests, deps };
 }
 
 async function settle() {
@@ -247,6 +258,23 @@ describe('CustomDrawer contact entry and lifecycle', () => {
     expect(t.opened).toEqual([true]);
     t.view.unmount();
     expect(t.opened).toEqual([true, false]);
+  });
+});
+
+describe('CustomDrawer version block', () => {
+  afterEach(() => Config.resetForTests());
+
+  test("follows the hotel list's image counters while the menu is open", async () => {
+    Config.env = 'VESK';
+    Config.editionCode = 'VESK';
+    const { hotels } = setUp();
+    await settle();
+    expect(screen.getByText('Version Number 1.2.0 (7)')).toBeTruthy();
+    expect(screen.getByText('3/12')).toBeTruthy();
+    act(() =>
+      hotels.set({ ...hotels.state, brandCMSImageCounter: 14, precachedBrandCMSImageCounter: 9 }),
+    );
+    expect(screen.getByText('9/14')).toBeTruthy();
   });
 });
 

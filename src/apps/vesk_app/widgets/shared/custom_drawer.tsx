@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { UserState, isSignedIn } from '../../../../app_cubits';
+import { HotelsState, UserState, isSignedIn } from '../../../../app_cubits';
 import type { MainBloc } from '../../../../app_cubits';
 import { AppDrawerButton, CustomButton } from '../../../../components/buttons';
 import {
@@ -56,8 +56,8 @@ export type CustomDrawerDeps = {
     /** The second edition's API address. */
     readonly secondUrl: string;
   };
-  /** The hotel list's image-cache counters, "12/3"; "" until the hotel list exists. */
-  readonly cacheCounters: () => string;
+  /** The hotel list, whose image-cache counters ("12/3") the version block follows. */
+  readonly hotelList: BlocBase<HotelsState>;
   /** The second group's online shop, shown in edition "ARD" only. */
   readonly openShop?: () => void;
   readonly showToast: (text: string) => void;
@@ -123,6 +123,7 @@ export function CustomDrawer({ deps, callback }: CustomDrawerProps) {
   const contact = useContactEntry(deps);
   const user = useBlocSelector(deps.userCubit, (s) => s);
   const signedIn = isSignedIn(user);
+  const cacheCounters = useBlocSelector(deps.hotelList, HotelsState.cacheCounters);
   const { navigation } = deps;
 
   const entry = (label: string, act: () => void) => (
@@ -214,7 +215,7 @@ export function CustomDrawer({ deps, callback }: CustomDrawerProps) {
         baseUrl={Config.baseUrl}
         secondUrl={deps.versionInfo.secondUrl}
         flavor={Config.environmentName}
-        cacheCounters={deps.cacheCounters()}
+        cacheCounters={cacheCounters}
       />
     </View>
   );
