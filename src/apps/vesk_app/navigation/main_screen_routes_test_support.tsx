@@ -161,6 +161,7 @@ export function mainScreenRootTable(
     onLogoutTap: async () => undefined,
     versionInfo: { version: '1.2.0', buildNumber: '7', secondUrl: '' },
     hotelList: new HotelListHolder(HotelsState.initial),
+    openShop: () => undefined,
     showToast: () => undefined,
     log,
   };

@@ -7,6 +7,7 @@ import {
   UserTokens,
 } from '../../../app_cubits';
 import { ArdApiNames } from '../../../ard_api';
+import { Settings } from '../../../configs';
 import { BrandApiTokens } from '../../../brand_api';
 import type { Container } from '../../../core/di';
 import { LoggersTokens } from '../../../loggers';
@@ -86,6 +87,12 @@ export function customDrawerDepsFrom(
   },
 ): CustomDrawerDeps {
   const logger = c.get(LoggersTokens.logger);
+  const log = (text: string) => logger.v(text);
+  const openShop = () => {
+    c.get(AppTokens.urlLauncher)
+      .launch(Settings.ardShopUrl)
+      .catch((error: unknown) => log(`CustomDrawer: openShop: ${String(error)}`));
+  };
   const info = c.get(AppTokens.packageInfo);
   const secondUrl = c.isRegistered(BrandApiTokens.text, { instanceName: ArdApiNames.ARD_API })
     ? c.get(BrandApiTokens.text, { instanceName: ArdApiNames.ARD_API })
@@ -97,8 +104,8 @@ export function customDrawerDepsFrom(
     onLogoutTap: options.onLogoutTap,
     versionInfo: { version: info.version, buildNumber: info.buildNumber ?? '', secondUrl },
     hotelList: options.hotelList,
-    openShop: options.openShop,
+    openShop: options.openShop ?? openShop,
     showToast,
-    log: (text) => logger.v(text),
+    log,
   };
 }

@@ -97,6 +97,7 @@ function setUp(
     },
     versionInfo: { version: '1.2.0', buildNumber: '7', secondUrl: '' },
     hotelList: hotels,
+    openShop: () => calls.push('shop'),
     showToast: (text) => calls.push(`toast ${text}`),
     log: (text) => calls.push(`log ${text}`),
     renderImage: (url) => <Text>{`image ${url}`}</Text>,
@@ -258,6 +259,23 @@ describe('CustomDrawer contact entry and lifecycle', () => {
     expect(t.opened).toEqual([true]);
     t.view.unmount();
     expect(t.opened).toEqual([true, false]);
+  });
+});
+
+describe('CustomDrawer shop entry', () => {
+  afterEach(() => Config.resetForTests());
+
+  test.each([
+    ['ARD', ['My Stays', 'Settings', 'Contact Halvora', 'Loyalty F.A.Q.', 'Shop Ardentis']],
+    ['VESK', ['My Stays', 'Settings', 'Contact Halvora', 'Loyalty F.A.Q.']],
+  ] as const)('edition %s', async (edition, shown) => {
+    Config.editionCode = edition;
+    const t = setUp();
+    await settle();
+    expect(entries()).toEqual(shown);
+    if (edition !== 'ARD') return;
+    fireEvent.press(screen.getByRole('button', { name: 'Shop Ardentis' }));
+    expect(t.calls).toEqual(['close', 'shop']);
   });
 });
 

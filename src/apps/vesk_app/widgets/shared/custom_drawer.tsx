@@ -58,8 +58,8 @@ export type CustomDrawerDeps = {
   };
   /** The hotel list, whose image-cache counters ("12/3") the version block follows. */
   readonly hotelList: BlocBase<HotelsState>;
-  /** The second group's online shop, shown in edition "ARD" only. */
-  readonly openShop?: () => void;
+  /** Opens the second group's online shop, offered in edition "ARD" only. */
+  readonly openShop: () => void;
   readonly showToast: (text: string) => void;
   readonly log: (text: string) => void;
   /** Draws a network image; `ImageWidget` by default. */
@@ -156,10 +156,7 @@ export function CustomDrawer({ deps, callback }: CustomDrawerProps) {
     );
   }
   entries.push(entry('Loyalty F.A.Q.', () => navigation.pushOnRoot('FAQScreen')));
-  if (Config.editionCode === 'ARD' && deps.openShop !== undefined) {
-    const openShop = deps.openShop;
-    entries.push(entry('Shop Ardentis', openShop));
-  }
+  if (Config.editionCode === 'ARD') entries.push(entry('Shop Ardentis', deps.openShop));
 
   const signIn = () => {
     navigation.pushOnAccount('SignInScreen', SIGN_IN_ARGS);
