@@ -129,6 +129,11 @@ export const Settings = Object.freeze({
       'https://menus.ardentis.example',
     ),
   ),
+  /** The second group's online shop, offered by the side menu in the second edition. */
+  ardShopUrl: orDefault(
+    process.env.EXPO_PUBLIC_ARD_SHOP_URL as string | undefined,
+    'https://shop.ardentis.example',
+  ),
   /** The brand image host's first label, resized images are asked of ("images"). */
   brandImageHostLabel: orDefault(
     process.env.EXPO_PUBLIC_BRAND_IMAGE_HOST_LABEL as string | undefined,

@@ -15,7 +15,6 @@ import {
   ConnectivityTokens,
   CurrenciesTokens,
   HotelsCubit,
-  HotelsState,
   HotelsTokens,
   LocationTokens,
   MainEvent,
@@ -291,7 +290,7 @@ export function createShellNavigation({
               const [deps] = useState(() =>
                 customDrawerDepsFrom(container, drawerNavigationFor(registry, bloc, log), {
                   onLogoutTap,
-                  cacheCounters: () => HotelsState.cacheCounters(hotels().state),
+                  hotelList: hotels(),
                 }),
               );
               return <CustomDrawerRoute deps={deps} bloc={bloc} />;

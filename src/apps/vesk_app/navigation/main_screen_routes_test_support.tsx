@@ -4,6 +4,7 @@ import type React from 'react';
 import type { ProfilerOnRenderCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { HotelsState } from '../../../app_cubits';
 import type { ConnectivityState, MainBloc, UserState } from '../../../app_cubits';
 import {
   defineRoute,
@@ -13,6 +14,7 @@ import {
   tabUnknownRouteText,
 } from '../../../core/navigation';
 import type { NavigatorRegistry, RouteTable } from '../../../core/navigation';
+import { Cubit } from '../../../core/state';
 import type { BlocBase } from '../../../core/state';
 import { ContactUsResponse } from '../../../models';
 
@@ -22,6 +24,8 @@ import { drawerNavigationFor, openCustomDrawer } from '../widgets/shared/drawer_
 
 import { MainScreen } from './main_screen';
 import type { MainScreenServices } from './main_screen_duties';
+
+class HotelListHolder extends Cubit<HotelsState> {}
 
 /** Logged each time the loyalty tab's first screen renders. */
 export const LOYALTY_HOME_DRAWN = 'test: loyalty home drawn';
@@ -156,7 +160,8 @@ export function mainScreenRootTable(
     navigation: drawerNavigationFor(navigators, bloc, log),
     onLogoutTap: async () => undefined,
     versionInfo: { version: '1.2.0', buildNumber: '7', secondUrl: '' },
-    cacheCounters: () => '',
+    hotelList: new HotelListHolder(HotelsState.initial),
+    openShop: () => undefined,
     showToast: () => undefined,
     log,
   };

@@ -7,6 +7,7 @@ import {
   UserTokens,
 } from '../../../app_cubits';
 import { ArdApiNames } from '../../../ard_api';
+import { Settings } from '../../../configs';
 import { BrandApiTokens } from '../../../brand_api';
 import type { Container } from '../../../core/di';
 import { LoggersTokens } from '../../../loggers';
@@ -81,11 +82,17 @@ export function customDrawerDepsFrom(
   navigation: DrawerNavigation,
   options: {
     readonly onLogoutTap: () => Promise<void>;
-    readonly cacheCounters?: () => string;
+    readonly hotelList: CustomDrawerDeps['hotelList'];
     readonly openShop?: () => void;
   },
 ): CustomDrawerDeps {
   const logger = c.get(LoggersTokens.logger);
+  const log = (text: string) => logger.v(text);
+  const openShop = () => {
+    c.get(AppTokens.urlLauncher)
+      .launch(Settings.ardShopUrl)
+      .catch((error: unknown) => log(`CustomDrawer: openShop: ${String(error)}`));
+  };
   const info = c.get(AppTokens.packageInfo);
   const secondUrl = c.isRegistered(BrandApiTokens.text, { instanceName: ArdApiNames.ARD_API })
     ? c.get(BrandApiTokens.text, { instanceName: ArdApiNames.ARD_API })
@@ -96,9 +103,9 @@ export function customDrawerDepsFrom(
     navigation,
     onLogoutTap: options.onLogoutTap,
     versionInfo: { version: info.version, buildNumber: info.buildNumber ?? '', secondUrl },
-    cacheCounters: options.cacheCounters ?? (() => ''),
-    openShop: options.openShop,
+    hotelList: options.hotelList,
+    openShop: options.openShop ?? openShop,
     showToast,
-    log: (text) => logger.v(text),
+    log,
   };
 }

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { UserState } from '../../../../app_cubits';
+import { HotelsState, UserState } from '../../../../app_cubits';
 import { setUpButtons, tearDownButtons } from '../../../../components/buttons/test_support';
-import { JoinAndPayConfig } from '../../../../configs';
+import { Config, JoinAndPayConfig } from '../../../../configs';
 import { Cubit } from '../../../../core/state';
 import { ConfigData, ContactUsResponse, Profile } from '../../../../models';
 
@@ -13,6 +13,12 @@ import type { CustomDrawerDeps } from './custom_drawer';
 
 class UserHolder extends Cubit<UserState> {
   set(state: UserState) {
+    this.emit(state);
+  }
+}
+
+class HotelListHolder extends Cubit<HotelsState> {
+  set(state: HotelsState) {
     this.emit(state);
   }
 }
@@ -59,6 +65,11 @@ function setUp(
       ? { ...UserState.initial, token: 'member-token', profile: MEMBER }
       : { ...UserState.initial, configData: CONFIG },
   );
+  const hotels = new HotelListHolder({
+    ...HotelsState.initial,
+    brandCMSImageCounter: 12,
+    precachedBrandCMSImageCounter: 3,
+  });
   let requests = 0;
   const contacts = {
     contactUsResponse: options.contacts?.cached ?? null,
@@ -73,7 +84,8 @@ function setUp(
     contacts,
     navigation: {
       close: () => calls.push('close'),
-      pushOnRoot: (name, args) => calls.push(`root ${name}${args === undefined ? '' : ' args'}`),
+      pushOnRoot: (name, args) =>
+        calls.push(`root ${name}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
       pushOnAccount: (name, args) =>
         calls.push(`account ${name}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`),
       goToTab: (tab) => calls.push(`goToTab ${tab}`),
@@ -84,14 +96,15 @@ function setUp(
       calls.push('logout');
     },
     versionInfo: { version: '1.2.0', buildNumber: '7', secondUrl: '' },
-    cacheCounters: () => '',
+    hotelList: hotels,
+    openShop: () => calls.push('shop'),
     showToast: (text) => calls.push(`toast ${text}`),
     log: (text) => calls.push(`log ${text}`),
     renderImage: (url) => <Text>{`image ${url}`}</Text>,
   };
   const opened: boolean[] = [];
   const view = render(<CustomDrawer deps={deps} callback={(open) => opened.push(open)} />);
-  return { calls, opened, view, user, requests: () => requests, deps };
+  return { calls, opened, view, user, hotels, requests: () => requests, deps };
 }
 
 async function settle() {
@@ -171,7 +184,7 @@ describe('CustomDrawer, signed out and signed in', () => {
 
 describe('CustomDrawer taps', () => {
   test.each([
-    { tap: 'My Stays', calls: ['close', 'root ReservationsScreen'] },
+    { tap: 'My Stays', calls: ['close', 'root ReservationsScreen true'] },
     { tap: 'Settings', calls: ['close', 'root SettingsScreen'] },
     { tap: 'Contact Halvora', calls: ['close', 'root ContactUsScreen'] },
     { tap: 'Loyalty F.A.Q.', calls: ['close', 'root FAQScreen'] },
@@ -194,14 +207,21 @@ describe('CustomDrawer taps', () => {
     expect(t.calls).toEqual(['account SignUpScreen']);
   });
 
-  test('signed in: Membership Card, and SIGN OUT waits for the sign-out', async () => {
+  test('signed in: My Stays, Membership Card, and SIGN OUT waits for the sign-out', async () => {
     const t = setUp({ signedIn: true });
     await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'My Stays' }));
     fireEvent.press(screen.getByRole('button', { name: 'Membership Card' }));
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'SIGN OUT' }));
     });
-    expect(t.calls).toEqual(['close', 'root MembershipCardScreen', 'logout']);
+    expect(t.calls).toEqual([
+      'close',
+      'root ReservationsScreen false',
+      'close',
+      'root MembershipCardScreen',
+      'logout',
+    ]);
   });
 });
 
@@ -239,6 +259,40 @@ describe('CustomDrawer contact entry and lifecycle', () => {
     expect(t.opened).toEqual([true]);
     t.view.unmount();
     expect(t.opened).toEqual([true, false]);
+  });
+});
+
+describe('CustomDrawer shop entry', () => {
+  afterEach(() => Config.resetForTests());
+
+  test.each([
+    ['ARD', ['My Stays', 'Settings', 'Contact Halvora', 'Loyalty F.A.Q.', 'Shop Ardentis']],
+    ['VESK', ['My Stays', 'Settings', 'Contact Halvora', 'Loyalty F.A.Q.']],
+  ] as const)('edition %s', async (edition, shown) => {
+    Config.editionCode = edition;
+    const t = setUp();
+    await settle();
+    expect(entries()).toEqual(shown);
+    if (edition !== 'ARD') return;
+    fireEvent.press(screen.getByRole('button', { name: 'Shop Ardentis' }));
+    expect(t.calls).toEqual(['close', 'shop']);
+  });
+});
+
+describe('CustomDrawer version block', () => {
+  afterEach(() => Config.resetForTests());
+
+  test("follows the hotel list's image counters while the menu is open", async () => {
+    Config.env = 'VESK';
+    Config.editionCode = 'VESK';
+    const { hotels } = setUp();
+    await settle();
+    expect(screen.getByText('Version Number 1.2.0 (7)')).toBeTruthy();
+    expect(screen.getByText('3/12')).toBeTruthy();
+    act(() =>
+      hotels.set({ ...hotels.state, brandCMSImageCounter: 14, precachedBrandCMSImageCounter: 9 }),
+    );
+    expect(screen.getByText('9/14')).toBeTruthy();
   });
 });
 

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { UserState, isSignedIn } from '../../../../app_cubits';
+import { HotelsState, UserState, isSignedIn } from '../../../../app_cubits';
 import type { MainBloc } from '../../../../app_cubits';
 import { AppDrawerButton, CustomButton } from '../../../../components/buttons';
 import {
@@ -56,10 +56,10 @@ export type CustomDrawerDeps = {
     /** The second edition's API address. */
     readonly secondUrl: string;
   };
-  /** The hotel list's image-cache counters, "12/3"; "" until the hotel list exists. */
-  readonly cacheCounters: () => string;
-  /** The second group's online shop, shown in edition "ARD" only. */
-  readonly openShop?: () => void;
+  /** The hotel list, whose image-cache counters ("12/3") the version block follows. */
+  readonly hotelList: BlocBase<HotelsState>;
+  /** Opens the second group's online shop, offered in edition "ARD" only. */
+  readonly openShop: () => void;
   readonly showToast: (text: string) => void;
   readonly log: (text: string) => void;
   /** Draws a network image; `ImageWidget` by default. */
@@ -123,6 +123,7 @@ export function CustomDrawer({ deps, callback }: CustomDrawerProps) {
   const contact = useContactEntry(deps);
   const user = useBlocSelector(deps.userCubit, (s) => s);
   const signedIn = isSignedIn(user);
+  const cacheCounters = useBlocSelector(deps.hotelList, HotelsState.cacheCounters);
   const { navigation } = deps;
 
   const entry = (label: string, act: () => void) => (
@@ -140,7 +141,7 @@ export function CustomDrawer({ deps, callback }: CustomDrawerProps) {
   );
 
   const entries: ReactNode[] = [
-    entry('My Stays', () => navigation.pushOnRoot('ReservationsScreen')),
+    entry('My Stays', () => navigation.pushOnRoot('ReservationsScreen', !signedIn)),
   ];
   if (signedIn) {
     entries.push(entry('Membership Card', () => navigation.pushOnRoot('MembershipCardScreen')));
@@ -155,10 +156,7 @@ export function CustomDrawer({ deps, callback }: CustomDrawerProps) {
     );
   }
   entries.push(entry('Loyalty F.A.Q.', () => navigation.pushOnRoot('FAQScreen')));
-  if (Config.editionCode === 'ARD' && deps.openShop !== undefined) {
-    const openShop = deps.openShop;
-    entries.push(entry('Shop Ardentis', openShop));
-  }
+  if (Config.editionCode === 'ARD') entries.push(entry('Shop Ardentis', deps.openShop));
 
   const signIn = () => {
     navigation.pushOnAccount('SignInScreen', SIGN_IN_ARGS);
@@ -214,7 +212,7 @@ export function CustomDrawer({ deps, callback }: CustomDrawerProps) {
         baseUrl={Config.baseUrl}
         secondUrl={deps.versionInfo.secondUrl}
         flavor={Config.environmentName}
-        cacheCounters={deps.cacheCounters()}
+        cacheCounters={cacheCounters}
       />
     </View>
   );
