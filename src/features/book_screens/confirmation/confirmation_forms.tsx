@@ -4,13 +4,14 @@ import { ContactDetails, PaymentDetails } from '../../../components/booking';
 import { CustomButton } from '../../../components/buttons';
 import { CustomTextInput } from '../../../components/input';
 import type { TextController } from '../../../components/input';
+import { getCardTitleStyle } from '../../../app_cubits';
 import { AppText } from '../../../components/shared';
 import {
   Config,
+  ConfigColors,
   ThemeX,
   height,
   makeStyles,
-  textStyle,
   toRnTextStyle,
   useStyles,
   useTheme,
@@ -26,7 +27,7 @@ export const formsStyles = makeStyles(() =>
     gap: { height: height(16) },
     wideGap: { height: height(24) },
     inset: { marginHorizontal: width(16) },
-    cardTitle: toRnTextStyle(textStyle('Primary', 14, 400, 0.5, 1.4)),
+    cardTitle: toRnTextStyle(getCardTitleStyle(ConfigColors.tlxTextColor)),
     requestCard: { marginHorizontal: width(16), padding: width(12), borderRadius: 4 },
   }),
 );
