@@ -1,4 +1,4 @@
-import { lerpColor, toRnColor, withOpacity } from './argb_color';
+import { fromRnColor, lerpColor, toRnColor, withOpacity } from './argb_color';
 
 test.each([
   [0xffa7852e, '#a7852e'],
@@ -15,4 +15,15 @@ test('withOpacity replaces the alpha, rounding opacity x 255', () => {
 
 test('lerpColor blends every channel', () => {
   expect(lerpColor(0xffa7852e, 0xff424242, 0.4)).toBe(0xff7f6a36);
+});
+
+test.each([
+  ['#010f2a', 0xff010f2a],
+  ['#FFFFFF', 0xffffffff],
+  ['#ffffff80', 0x80ffffff],
+  ['#00000000', 0x00000000],
+  ['white', null],
+  ['#fff', null],
+])('fromRnColor(%s) is %s', (text, argb) => {
+  expect(fromRnColor(text)).toBe(argb);
 });

@@ -61,6 +61,13 @@ export function toRnColor(c: Argb): string {
   return text;
 }
 
+/** The colour of a "#rrggbb" or "#rrggbbaa" text (as `toRnColor` writes it); null for any other form. */
+export function fromRnColor(color: string): Argb | null {
+  const m = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})?$/.exec(color);
+  if (m === null) return null;
+  return (((m[2] === undefined ? 0xff : parseInt(m[2], 16)) << 24) | parseInt(m[1], 16)) >>> 0;
+}
+
 /** A "#rrggbb" colour with the given alpha as "#rrggbbaa"; any other form is returned as it is. */
 export function rnColorWithAlpha(color: string, alpha: number): string {
   if (!/^#[0-9a-fA-F]{6}$/.test(color)) return color;

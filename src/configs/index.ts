@@ -2,6 +2,7 @@ export type { Argb } from './argb_color';
 export {
   BLACK,
   GREY,
+  fromRnColor,
   lerpColor,
   rnColorWithAlpha,
   toRnColor,

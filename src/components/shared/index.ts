@@ -30,6 +30,7 @@ export { SizeReportingWidget } from './size_reporting_widget';
 export type { Size } from './size_reporting_widget';
 export { CommonPopScope } from './common_pop_scope';
 export { WrappedByAnimatedOpacity } from './wrapped_by_animated_opacity';
+export { FadeInOnChange } from './fade_in_on_change';
 // A list whose ends fade into its background.
 export { FadingEdges } from './fading_edges';
 export type { FadingEdgesProps } from './fading_edges';

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../components/buttons';
 import { AppText, CommonLoading } from '../../../components/shared';
 import {
-  BLACK,
   FONT_FAMILIES,
+  fromRnColor,
   ScreenUtil,
   ThemeX,
-  WHITE,
   height as h,
   textStyle,
   useTheme,
@@ -39,6 +38,8 @@ export const ExploreV2ErrorState = memo(function ExploreV2ErrorState({
 }: ExploreV2ErrorStateProps) {
   const theme = useTheme();
   const textColor = ThemeX.textColor(theme);
+  // The button takes colours as numbers; the theme's text colour is always "#rrggbb".
+  const textArgb = fromRnColor(textColor) ?? undefined;
   return (
     <View
       style={[
@@ -68,11 +69,8 @@ export const ExploreV2ErrorState = memo(function ExploreV2ErrorState({
         <CustomButton.outlined
           label="RETRY"
           onPress={onRetry}
-          color={theme.isLight ? BLACK : WHITE}
-          textStyle={{
-            ...textStyle('Primary', 14, 600, 0.5, 0),
-            color: theme.isLight ? BLACK : WHITE,
-          }}
+          color={textArgb}
+          textStyle={{ ...textStyle('Primary', 14, 600, 0.5, 0), color: textArgb }}
         />
       </View>
       <View style={{ height: h(48) }} />

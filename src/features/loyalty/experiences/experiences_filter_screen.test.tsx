@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BookBloc, LocationCubit, LocationState } from '../../../app_cubits';
@@ -22,9 +23,11 @@ function renderSheet(
   filter: ContentFilter,
   pickDate: () => Promise<Date | null> = async () => null,
   now?: () => Date,
+  categories: () => Promise<SelectOption[]> = async () => [{ id: 2, name: 'Wellness' }],
 ) {
+  const location = heldAs(LocationCubit, LocationState.initial());
   const bloc = new ExperiencesFilterBloc({
-    loyaltyRepo: { getLoyaltyCategories: jest.fn(async () => [{ id: 2, name: 'Wellness' }]) },
+    loyaltyRepo: { getLoyaltyCategories: jest.fn(categories) },
     currencies: () => ({ currencies: [SGD], profileCurrency: SGD }),
     location: () => null,
     log: () => undefined,
@@ -33,7 +36,7 @@ function renderSheet(
   const onApply = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <BlocProvider value={heldAs(LocationCubit, LocationState.initial())}>
+      <BlocProvider value={location}>
         <BlocProvider value={book}>
           <BlocProvider value={bloc}>
             <ExperiencesFilterScreen
@@ -48,7 +51,7 @@ function renderSheet(
       </BlocProvider>
     </SafeAreaProvider>,
   );
-  return { onApply, bloc };
+  return { onApply, bloc, location };
 }
 
 beforeEach(() => {
@@ -132,3 +135,98 @@ test.each([
   await flush();
   expect(pickDate).toHaveBeenCalledWith({ first, initial: first, last });
 });
+
+/** The opacity a person sees: the product of the node's and its parents' opacities. */
+function opacityOf(node: ReturnType<typeof screen.getByRole>): number {
+  let opacity = 1;
+  for (let n: typeof node | null = node; n !== null; n = n.parent) {
+    const flat = [n.props?.style].flat(Infinity) as ({ opacity?: number } | null)[];
+    for (const style of flat) if (typeof style?.opacity === 'number') opacity *= style.opacity;
+  }
+  return opacity;
+}
+
+test('while categories load: a spinner, no currency, the sort at once; the menus then fade in over 400 ms', async () => {
+  let answer: (found: SelectOption[]) => void = () => undefined;
+  renderSheet(
+    ContentFilter.initial(Location.create(0, 0), SGD),
+    undefined,
+    undefined,
+    () => new Promise<SelectOption[]>((resolve) => (answer = resolve)),
+  );
+  await flush();
+  expect(screen.queryByRole('button', { name: /^CATEGORY/ })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^PREFERRED CURRENCY/ })).toBeNull();
+  expect(screen.getByRole('button', { name: /^SORT BY, Price \(Lowest\)/ })).toBeTruthy();
+  const fades = jest.spyOn(Animated, 'timing');
+  answer([WELLNESS]);
+  await flush();
+  const shown = () => [
+    opacityOf(screen.getByRole('button', { name: /^CATEGORY/ })),
+    opacityOf(screen.getByRole('button', { name: /^PREFERRED CURRENCY/ })),
+  ];
+  // The native driver does not run under Jest: the start of the fade and its length are what shows.
+  expect(shown()).toEqual([0, 0]);
+  expect(fades.mock.calls.map(([, c]) => [c.toValue, c.duration])).toEqual([
+    [1, 400],
+    [1, 400],
+  ]);
+});
+
+test('a location that arrives while the sheet is open adds "Distance" first; the chosen order stays', async () => {
+  const t = renderSheet({
+    ...ContentFilter.initial(Location.create(0, 0), SGD),
+    sortOrder: 'NAME_AZ',
+  });
+  await flush();
+  const entries = () => {
+    fireEvent.press(screen.getByRole('button', { name: /^SORT BY/ }));
+    const labels = screen
+      .getAllByRole('menuitem')
+      .map((m) => within(m).getByText(/./).props.children as string);
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    return labels;
+  };
+  expect(entries()).toEqual(['Price (Lowest)', 'Price (Highest)', 'Name (A - Z)', 'Name (Z - A)']);
+  act(() => t.location.setHeld({ location: Location.create(1.29, 103.85), userCountryByIP: null }));
+  await flush();
+  expect(entries()).toEqual([
+    'Distance',
+    'Price (Lowest)',
+    'Price (Highest)',
+    'Name (A - Z)',
+    'Name (Z - A)',
+  ]);
+  expect(screen.getByRole('button', { name: /^SORT BY, Name \(A - Z\)/ })).toBeTruthy();
+  fireEvent.press(screen.getByText('APPLY'));
+  expect(t.onApply.mock.calls[0][0].sortOrder).toBe('NAME_AZ');
+});
+
+test.each([
+  { how: "the keyboard's done action", done: true, typed: '  oslo ', sent: 'oslo' },
+  { how: 'APPLY alone', done: false, typed: '  oslo ', sent: '  oslo ' },
+])(
+  'a typed place handed back through $how is a free-text place "$sent"',
+  async ({ done, typed, sent }) => {
+    const t = renderSheet(ContentFilter.initial(Location.create(0, 0), SGD));
+    await flush();
+    const add = jest.spyOn(t.bloc, 'add');
+    const field = screen.getByPlaceholderText('Enter Location', { includeHiddenElements: true });
+    fireEvent.changeText(field, typed);
+    if (done) fireEvent(field, 'submitEditing');
+    await flush();
+    // Done sends the place at once; typing alone sends nothing.
+    expect(add.mock.calls.map(([e]) => e)).toEqual(
+      done
+        ? [
+            {
+              type: 'locationAutocompleteChanged',
+              autocomplete: expect.objectContaining({ name: sent }),
+            },
+          ]
+        : [],
+    );
+    fireEvent.press(screen.getByText('APPLY'));
+    expect(t.onApply.mock.calls[0][0].autocomplete).toMatchObject({ name: sent, objectId: -1 });
+  },
+);

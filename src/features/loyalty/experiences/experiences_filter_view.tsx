@@ -9,7 +9,7 @@ import {
 import type { FocusNode, TextController } from '../../../components/input';
 import { FilterAndSort } from '../../../components/misc';
 import { BookSearchBar } from '../../../components/search';
-import { AppText, CommonLoading } from '../../../components/shared';
+import { AppText, CommonLoading, FadeInOnChange } from '../../../components/shared';
 import {
   AppTextStyles,
   ThemeX,
@@ -24,6 +24,9 @@ import type { Currency, SelectOption, ZovaPlacesAutocomplete } from '../../../mo
 import { CategoryChoice, CurrencyChoice } from './experiences_filter_choices';
 import type { ExperiencesFilterState } from './experiences_filter_state';
 import type { SortType } from './sort_choices';
+
+/** The spinner's change to the loaded menus. */
+const SWITCH_FADE_MS = 400;
 
 /** "dd/MM/yyyy" of a day. */
 export function filterDayText(d: Date): string {
@@ -91,17 +94,19 @@ export function ExperiencesFilterView({
       />
     </View>,
     <View key="categories" style={styles.block}>
-      {state.fetching ? (
-        <CommonLoading size={20} />
-      ) : (
-        <CategoryChoice
-          state={state}
-          text={text}
-          secondary={secondary}
-          menuColor={menuColor}
-          onChanged={onCategoriesChanged}
-        />
-      )}
+      <FadeInOnChange changeKey={String(state.fetching)} durationMs={SWITCH_FADE_MS}>
+        {state.fetching ? (
+          <CommonLoading size={20} />
+        ) : (
+          <CategoryChoice
+            state={state}
+            text={text}
+            secondary={secondary}
+            menuColor={menuColor}
+            onChanged={onCategoriesChanged}
+          />
+        )}
+      </FadeInOnChange>
     </View>,
     <View key="date" style={styles.block}>
       <CoreLabelUnderlineField
@@ -112,14 +117,16 @@ export function ExperiencesFilterView({
       />
     </View>,
     <View key="currency" style={styles.block}>
-      {state.fetching ? null : (
-        <CurrencyChoice
-          state={state}
-          secondary={secondary}
-          menuColor={menuColor}
-          onChanged={onCurrencyChanged}
-        />
-      )}
+      <FadeInOnChange changeKey={String(state.fetching)} durationMs={SWITCH_FADE_MS}>
+        {state.fetching ? null : (
+          <CurrencyChoice
+            state={state}
+            secondary={secondary}
+            menuColor={menuColor}
+            onChanged={onCurrencyChanged}
+          />
+        )}
+      </FadeInOnChange>
     </View>,
     <View key="sort" style={styles.block}>
       <DropdownItemSelector<SortType>

@@ -9,7 +9,14 @@ import page4Picture from '../../../../assets/images/image_how_it_works_4.jpg';
 import page5Picture from '../../../../assets/images/image_how_it_works_5.jpg';
 import { FittedText } from '../../../components/buttons';
 import { AppText, CommonIcon, drawnName } from '../../../components/shared';
-import { Config, ConfigColors, toRnColor } from '../../../configs';
+import {
+  Config,
+  ConfigColors,
+  TextStyles,
+  copyTextStyle,
+  toRnColor,
+  toRnTextStyle,
+} from '../../../configs';
 import type { LoyaltyPage } from '../../../configs';
 
 import { HIWMembershipLevelProgressBar, levelBarNames } from './how_it_works_level_bar';
@@ -115,7 +122,9 @@ function HiwPage({ n, action, width }: HIWPageProps & { readonly n: number }) {
         importantForAccessibility="no-hide-descendants"
       >
         <FittedText text={title} style={styles.title} boxStyle={styles.titleBox} />
-        <AppText style={styles.description}>{description}</AppText>
+        <AppText style={n === 1 ? styles.firstDescription : styles.description}>
+          {description}
+        </AppText>
         {n === 1 ? <IconGrid page={page} brand={brand} /> : null}
         {n === 2 ? (
           <View style={styles.exchange}>
@@ -168,12 +177,28 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 38, paddingBottom: 90, alignItems: 'center' },
   // Stretched to the column's width, so that the one-line titles shrink to it.
   titleBox: { alignSelf: 'stretch', alignItems: 'center' },
-  title: { color: 'white', fontSize: 28, fontWeight: '600', marginBottom: 12, textAlign: 'center' },
-  description: { color: 'white', fontSize: 14, textAlign: 'center' },
-  white: { color: 'white', fontSize: 18, marginHorizontal: 4 },
+  title: {
+    ...toRnTextStyle(TextStyles.h1),
+    fontWeight: '600',
+    color: 'white',
+    marginBottom: 12,
+    textAlign: 'center',
+  },
+  firstDescription: { ...toRnTextStyle(TextStyles.bodyM), color: 'white', textAlign: 'center' },
+  description: {
+    ...toRnTextStyle(copyTextStyle(TextStyles.bodyS, { fontSize: 14 })),
+    color: 'white',
+    textAlign: 'center',
+  },
+  white: {
+    fontFamily: toRnTextStyle(TextStyles.bodyM).fontFamily,
+    color: 'white',
+    fontSize: 18,
+    marginHorizontal: 4,
+  },
   exchange: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   badge: { flexDirection: 'row', alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
   cell: { width: '50%', alignItems: 'center', padding: 8 },
-  iconText: { color: 'white', fontSize: 12, textAlign: 'center' },
+  iconText: { ...toRnTextStyle(TextStyles.bodyS), color: 'white', textAlign: 'center' },
 });

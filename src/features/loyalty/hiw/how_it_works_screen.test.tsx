@@ -65,6 +65,32 @@ describe('the five pages', () => {
     expect(screen.getByRole('button').props.accessibilityLabel).toMatch(ending);
   });
 
+  // The text styles: h1 22 Primary; bodyM 14 Secondary; bodyS 12 Secondary (at 14 on pages 2 to 5).
+  it.each([
+    ['the title', HIWPage1, 0, { fontFamily: 'Primary', fontSize: 22, fontWeight: '600' }],
+    [
+      "the first page's description",
+      HIWPage1,
+      1,
+      { fontFamily: 'Secondary', fontSize: 14, letterSpacing: 0.3 },
+    ],
+    ["an icon's text", HIWPage1, 2, { fontFamily: 'Secondary', fontSize: 12, letterSpacing: 0.4 }],
+    [
+      'a later description',
+      HIWPage3,
+      1,
+      { fontFamily: 'Secondary', fontSize: 14, letterSpacing: 0.4 },
+    ],
+    ['the exchange line', HIWPage2, 2, { fontFamily: 'Secondary', color: 'white' }],
+  ])('%s is drawn in its named style', (_, Page, at, style) => {
+    render(<Page action={() => undefined} width={375} />);
+    // Each drawn text once, in drawn order (the fitted title is also drawn to be measured).
+    const texts = screen
+      .getAllByText(/./, { includeHiddenElements: true })
+      .filter((t, i, all) => all.findIndex((o) => o.props.children === t.props.children) === i);
+    expect(StyleSheet.flatten(texts[at]?.props.style)).toMatchObject({ color: 'white', ...style });
+  });
+
   it('the last page carries the level bar, the screen width less 76 wide', () => {
     render(<HIWPage5 action={() => undefined} width={375} />);
     const filled = screen.getByTestId('hiw.level_bar.filled', { includeHiddenElements: true });

@@ -8,7 +8,7 @@ import {
   headingRole,
   ScrollingPageIndicator,
 } from '../../../components/shared';
-import { Palette, WHITE, withOpacity } from '../../../configs';
+import { Palette, TextStyles, WHITE, toRnTextStyle, withOpacity } from '../../../configs';
 
 import { HIW_PAGES } from './how_it_works_page';
 import { HIW_PAGE_COUNT } from './how_it_works_pages';
@@ -85,7 +85,12 @@ export function HowItWorksView({ onClose: close }: HowItWorksViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.black },
   header: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
-  screenTitle: { color: 'white', fontSize: 28, fontWeight: '600', textAlign: 'center' },
+  screenTitle: {
+    ...toRnTextStyle(TextStyles.h1),
+    fontWeight: '600',
+    color: 'white',
+    textAlign: 'center',
+  },
   bar: { width: 64, height: 2, backgroundColor: 'white', marginTop: 10 },
   dots: { position: 'absolute', bottom: 40, left: 0, right: 0, alignItems: 'center' },
   // Stretched to the column's width, so that the one-line titles shrink to it.

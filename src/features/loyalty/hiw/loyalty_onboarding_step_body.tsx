@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import experiencesPicture from '../../../../assets/images/vt2/experiences.png';
@@ -6,10 +6,13 @@ import localOffersPicture from '../../../../assets/images/vt2/local_offers.png';
 import silverCardPicture from '../../../../assets/images/vt2/silver_card.png';
 import dollarsPicture from '../../../../assets/images/vt2/vantora_dollars.png';
 
+import { MembershipLevelProgressBar } from '../../../components/account';
 import { FittedText } from '../../../components/buttons';
-import { AppText } from '../../../components/shared';
+import { AppText, CommonIcon, CustomDivider } from '../../../components/shared';
 import { Config, ConfigColors, ThemeX, makeStyles, toRnColor, useStyles } from '../../../configs';
-import type { LoyaltyPage } from '../../../configs';
+import type { IconInfo, LoyaltyPage } from '../../../configs';
+
+import { hiwLevelsListLabel } from './how_it_works_pages';
 
 /** The picture under a step's texts (steps 2 to 7), keyed by step. */
 const STEP_PICTURES: Readonly<Record<number, ImageSourcePropType>> = {
@@ -80,20 +83,72 @@ export function OnboardingStepBody({
       </View>
     );
   }
+  const benefits = (page?.icons ?? []).map((icon, i) => (
+    <BenefitRow key={i} icon={icon} brand={brand} />
+  ));
+  if (step === 2) {
+    return (
+      <View>
+        {/* The card picture in a disc over the box, partly outside the page on the right. */}
+        <View style={styles.cardDisc} pointerEvents="none">
+          <StepPicture step={step} />
+        </View>
+        <AppText style={[styles.cardTitle, styles.start, { color: brand }]}>
+          {section?.title ?? ''}
+        </AppText>
+        <AppText style={[styles.body, styles.text]}>{section?.description ?? ''}</AppText>
+        <CustomDivider thickness={StyleSheet.hairlineWidth} />
+        {benefits}
+      </View>
+    );
+  }
+  if (step === 3) {
+    return (
+      <View>
+        {section === undefined ? null : (
+          <AppText style={[styles.body, styles.text]}>{section.description}</AppText>
+        )}
+        <LevelBar />
+        <StepPicture step={step} />
+        {benefits}
+      </View>
+    );
+  }
   if (section === undefined) return null;
   return (
     <View>
       <AppText style={[styles.cardTitle, { color: brand }]}>{section.title}</AppText>
       <AppText style={[styles.body, styles.text]}>{section.description}</AppText>
       <StepPicture step={step} />
-      {(page?.icons ?? []).map((icon, i) => (
-        <AppText key={i} style={[styles.body, styles.text]}>
-          {icon.text}
-        </AppText>
-      ))}
     </View>
   );
 }
+
+/** The SILVER ladder, as wide as the page less 26; its circles do nothing. */
+function LevelBar() {
+  const { width } = useWindowDimensions();
+  return (
+    <View accessible accessibilityLabel={hiwLevelsListLabel()} style={barStyles.box}>
+      <MembershipLevelProgressBar level="SILVER" width={Math.max(0, width - 26)} />
+    </View>
+  );
+}
+
+/** One benefit: its icon in the brand colour, then its text. */
+function BenefitRow({ icon, brand }: { readonly icon: IconInfo; readonly brand: string }) {
+  const styles = useStyles(styleFactory);
+  return (
+    <View style={styles.benefit}>
+      <CommonIcon asset={`assets/images/vt2/${icon.icon}.svg`} color={brand} width={24} />
+      <AppText style={[styles.benefitText, styles.text]}>{icon.text}</AppText>
+    </View>
+  );
+}
+
+const barStyles = StyleSheet.create({
+  // Centred over the column, which is narrower than the page.
+  box: { alignSelf: 'center', marginVertical: 12 },
+});
 
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
@@ -111,5 +166,19 @@ const styleFactory = makeStyles((theme) =>
     cardTitle: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
     body: { fontSize: 16, lineHeight: 19.5 },
     joinTitle: { fontSize: 34, fontWeight: '600' },
+    start: { textAlign: 'left' },
+    benefit: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
+    benefitText: { flex: 1 },
+    cardDisc: {
+      position: 'absolute',
+      top: 0,
+      right: -120,
+      width: 220,
+      height: 220,
+      borderRadius: 110,
+      overflow: 'hidden',
+      justifyContent: 'center',
+      backgroundColor: 'transparent',
+    },
   }),
 );

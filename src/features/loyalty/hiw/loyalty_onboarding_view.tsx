@@ -54,6 +54,7 @@ export function LoyaltyOnboardingView({
   const [step, setStep] = useState(1);
   const [fade] = useState(() => new Animated.Value(1));
   const [slide] = useState(() => new Animated.Value(-60));
+  const [stepOneInset] = useState(() => Animated.multiply(slide, -1));
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
@@ -105,11 +106,14 @@ export function LoyaltyOnboardingView({
         ))}
       </View>
       <Animated.View
+        testID="onboarding.step"
         style={[
           styles.page,
           {
             opacity: step <= 3 ? fade : 1,
             transform: [{ translateY: step >= 2 && step <= 6 ? slide : 0 }],
+            // Step 1 comes down from 60 below its place instead.
+            paddingTop: step === 1 ? stepOneInset : 0,
           },
         ]}
       >

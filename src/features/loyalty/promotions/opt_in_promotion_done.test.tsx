@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { RadialGradient } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ScreenUtil } from '../../../configs';
@@ -49,6 +50,21 @@ describe('the page after a registration', () => {
       while (row !== null && iconsIn(row).length === 0) row = row.parent;
       expect([String(text), row === null ? null : iconsIn(row)[0]]).toEqual([String(text), icon]);
     }
+  });
+
+  it('has a title bar 112 units high and a card with a radial gradient', () => {
+    const booking = BookingPromotion.fromPromotion(fakePromotion({}), new Date(2026, 0, 10));
+    render(<OptInPromotionDone bookingPromotion={booking} onClose={jest.fn()} />);
+    // The nearest box above the title that sets a height.
+    let bar: ReactTestInstance | null = screen.getByText('Register Promotion');
+    while (bar !== null && StyleSheet.flatten(bar.props.style)?.height === undefined)
+      bar = bar.parent;
+    expect(StyleSheet.flatten(bar?.props.style).height).toBe(112);
+    let card: ReactTestInstance | null = screen.getByText('Go ahead and start booking your stay');
+    while (card !== null && card.findAllByType(RadialGradient).length === 0) card = card.parent;
+    // The gradient lies in the card itself, not further up the page.
+    expect(within(card!).getByText('You have registered\nfor this promotion.')).toBeTruthy();
+    expect(within(card!).queryByText('Register Promotion')).toBeNull();
   });
 });
 

@@ -1,4 +1,6 @@
+import type { FC, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { CustomButton } from '../../../components/buttons';
 import {
@@ -8,9 +10,12 @@ import {
   TimeInfo,
   headingRole,
 } from '../../../components/shared';
-import { Palette, ThemeX, makeStyles, useStyles } from '../../../configs';
+import { Palette, ThemeX, height as h, makeStyles, useStyles } from '../../../configs';
 
 import { BookingPromotion } from './booking_promotion';
+
+// The package's typings give `Defs` no children, though it draws them.
+const GlowDefs = Defs as unknown as FC<{ readonly children: ReactNode }>;
 
 export type OptInPromotionDoneViewProps = {
   readonly topInset: number;
@@ -42,6 +47,18 @@ export function OptInPromotionDoneView({
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
+          {/* A lighter glow in the middle of the card, going over into its colour at the edges. */}
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Svg width="100%" height="100%">
+              <GlowDefs>
+                <RadialGradient id="opt_in_done_glow" cx="50%" cy="50%" r="75%">
+                  <Stop offset="0" stopColor="#ffffff" stopOpacity={0.2} />
+                  <Stop offset="1" stopColor="#ffffff" stopOpacity={0} />
+                </RadialGradient>
+              </GlowDefs>
+              <Rect width="100%" height="100%" fill="url(#opt_in_done_glow)" />
+            </Svg>
+          </View>
           <View style={styles.cardHead}>
             <AppText style={[styles.cardText, styles.flex]}>
               {'You have registered\nfor this promotion.'}
@@ -78,9 +95,14 @@ const styleFactory = makeStyles((theme) =>
     text: { color: ThemeX.textColor(theme) },
     body: { padding: 16, gap: 8 },
     title: { fontSize: 20, fontWeight: '600' },
-    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
+    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: h(112) },
     headerTitle: { flex: 1, textAlign: 'center', fontWeight: '600', marginRight: 32 },
-    card: { borderRadius: 8, padding: 20, backgroundColor: Palette.promotionDoneCard },
+    card: {
+      borderRadius: 8,
+      overflow: 'hidden',
+      padding: 20,
+      backgroundColor: Palette.promotionDoneCard,
+    },
     cardText: { color: 'white', fontSize: 16 },
     cardHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     flex: { flex: 1 },

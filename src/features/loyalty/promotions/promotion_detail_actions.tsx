@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { JoinLoyalty } from '../../../components/account';
 import { CustomButton } from '../../../components/buttons';
-import { AppText } from '../../../components/shared';
-import { ThemeX, UIConfig, makeStyles, useStyles } from '../../../configs';
+import { makeStyles, useStyles } from '../../../configs';
 
 export type PromotionDetailActionsProps = {
   readonly bottomInset: number;
@@ -31,15 +31,7 @@ export function PromotionDetailActions({
       {signedIn ? (
         <CustomButton.brandColor label={ctaLabel} isLoading={busy} onPress={onPressCta} />
       ) : (
-        <View style={styles.join}>
-          <CustomButton.brandColor
-            label={UIConfig.processTitle('Join now').toUpperCase()}
-            onPress={onPressJoin}
-          />
-          <AppText accessibilityRole="link" style={styles.signIn} onPress={onPressSignIn}>
-            Already have an account? Sign In
-          </AppText>
-        </View>
+        <JoinLoyalty hidden={false} onJoin={onPressJoin} onSignIn={onPressSignIn} />
       )}
     </View>
   );
@@ -48,7 +40,5 @@ export function PromotionDetailActions({
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
     bottom: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: theme.scaffoldBackground },
-    join: { alignItems: 'stretch', gap: 8 },
-    signIn: { textAlign: 'center', paddingVertical: 8, color: ThemeX.textColor(theme) },
   }),
 );

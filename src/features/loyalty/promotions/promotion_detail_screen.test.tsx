@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,9 @@ import { UserCubit, UserState } from '../../../app_cubits';
 import { Components, ImageServicesProvider } from '../../../components/shared';
 import type { ImageServices } from '../../../components/shared';
 import { Config, ScreenUtil } from '../../../configs';
+import { setDialogController } from '../../../core/dialogs';
+import type { DialogRequest } from '../../../core/dialogs';
+import { ConnectionError, UnExpectedError } from '../../../core/errors';
 import { NavigatorRegistry } from '../../../core/navigation';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { BlocProvider } from '../../../core/state';
@@ -176,4 +179,130 @@ test('the scrolling body fades out into the white page over the last quarter of 
   expect(gradient?.props.locations).toEqual([0.75, 1]);
   expect(gradient?.props.colors).toEqual(['#ffffff00', '#ffffffff']);
   expect(gradient?.props.pointerEvents).toBe('none');
+});
+
+test('a guest gets the join block: "JOIN NOW" and the sign-in row, and no call to action', () => {
+  renderScreen('VESK');
+  expect(screen.getByRole('button', { name: 'JOIN NOW' })).toBeOnTheScreen();
+  const signIn = screen.getByRole('button', { name: 'Already have an account?.Sign In' });
+  expect(StyleSheet.flatten(within(signIn).getByText('Sign In').props.style)).toMatchObject({
+    textDecorationLine: 'underline',
+  });
+  for (const label of ['REGISTER', 'START SEARCHING', 'UNAVAILABLE', 'EXPIRED'])
+    expect(screen.queryByText(label)).toBeNull();
+});
+
+describe('what a member sees after tapping "REGISTER"', () => {
+  type Shown = { readonly name: string | null; readonly texts: readonly string[] };
+
+  async function register(bookPromotion: () => Promise<void>) {
+    jest.useFakeTimers({ now: NOW });
+    Config.editionCode = 'VESK';
+    const shown: Shown[] = [];
+    setDialogController({
+      show: <T,>(request: DialogRequest<T>) => {
+        // The texts a message dialog is given: its title, its message and its button.
+        const element = request.render(() => undefined) as {
+          props?: { title?: string; message?: string; actions?: { label: string }[] };
+        } | null;
+        const p = element?.props ?? {};
+        shown.push({
+          name: request.name,
+          texts: [p.title, p.message, ...(p.actions ?? []).map((x) => x.label)].filter(
+            (x): x is string => typeof x === 'string',
+          ),
+        });
+        // Each dialog is left by a tap beside it: no result.
+        return { close: () => undefined, result: Promise.resolve(undefined) };
+      },
+    } as never);
+    const fake = fakeLoyaltyServices(new NavigatorRegistry());
+    const bloc = new PromotionDetailBloc({
+      loyaltyRepo: {
+        getPromotionStatusByUrl: async () => ({ isSubscribed: false, canSubscribe: true }),
+        bookPromotion: jest.fn(bookPromotion),
+      },
+      ardPromotionsRepo: { isPromotionBooked: async () => false },
+      editionCode: () => 'VESK',
+      log: () => undefined,
+    });
+    const navigation = { goBack: jest.fn(), popToTop: jest.fn() };
+    const props = {
+      args: { promotion, alreadyRegistered: false },
+      navigation,
+      route: { key: 'PromotionDetailScreen-1', name: 'PromotionDetailScreen' },
+    } as unknown as RouteScreenProps<PromotionDetailScreenArgs>;
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ImageServicesProvider value={IMAGES}>
+          <PackageServicesProvider name="loyalty" value={fake.services}>
+            <BlocProvider value={heldAs(UserCubit, { ...UserState.initial, token: 't' })}>
+              <BlocProvider value={bloc}>
+                <PromotionDetailScreen {...props} now={() => NOW} />
+              </BlocProvider>
+            </BlocProvider>
+          </PackageServicesProvider>
+        </ImageServicesProvider>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    fireEvent.press(screen.getByText('REGISTER'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    return { shown, refresh: fake.services.refreshUpcomingLoyaltyBookings, navigation };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    {
+      name: 'a refusal with a message',
+      failure: () => Promise.reject(new UnExpectedError('Already registered elsewhere')),
+      texts: [
+        'Oops!',
+        'We are currently having challenges signing you up for this promotion.',
+        'CLOSE',
+      ],
+    },
+    {
+      name: 'a refusal without a message',
+      failure: () => Promise.reject(new ConnectionError()),
+      texts: [
+        'Problem with connection to the server',
+        'Check your internet connection and try again',
+        'OK',
+      ],
+    },
+  ])(
+    '$name shows one dialog with its fixed texts and leaves "REGISTER"',
+    async ({ failure, texts }) => {
+      const t = await register(failure);
+      expect(t.shown).toHaveLength(1);
+      expect(t.shown[0]?.texts).toEqual(expect.arrayContaining(texts));
+      expect(t.shown[0]?.texts).not.toContain('Already registered elsewhere');
+      expect(screen.getByText('REGISTER')).toBeOnTheScreen();
+      expect(t.refresh).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a success: "Thank you", then the done page even when the dialog is left beside it; the reload 1 s later', async () => {
+    const t = await register(async () => undefined);
+    expect(t.shown.map((d) => d.name)).toEqual([expect.any(String), 'OptInPromotionDone']);
+    expect(t.shown[0]?.texts).toEqual(
+      expect.arrayContaining([
+        'Thank you',
+        'You have successfully registered for this promotion.',
+        'CLOSE',
+      ]),
+    );
+    // Left without a result: the details close too.
+    expect(t.navigation.goBack).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(999));
+    expect(t.refresh).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(t.refresh).toHaveBeenCalledTimes(1);
+  });
 });

@@ -14,7 +14,8 @@ import {
   fakeLoExpContent,
 } from '../../../../models/test_support/loyalty';
 import { setDialogController } from '../../../../core/dialogs';
-import { Components } from '../../../../components/shared';
+import { Components, ImageServicesProvider } from '../../../../components/shared';
+import type { ImageServices } from '../../../../components/shared';
 import { PackageServicesProvider } from '../../../../core/manifest';
 
 import { heldAs } from '../../test_support/held_as';
@@ -45,6 +46,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const prepareUrl = jest.fn((url: string | null) => url ?? '');
+const IMAGES: ImageServices = {
+  imageService: { prepareUrl },
+  cacheManager: { getSingleFile: () => new Promise(() => undefined) },
+  authorizationFor: () => '',
+};
+
 function renderDetails(
   content: LoExpContent,
   answers: (string | undefined)[],
@@ -67,21 +75,23 @@ function renderDetails(
   const onClose = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PackageServicesProvider name="loyalty" value={fake.services}>
-        <BlocProvider value={heldAs(AppBloc, AppState.initial)}>
-          <BlocProvider value={bloc}>
-            <BookedLoyaltyContentDetailsScreen
-              content={content}
-              onCancelled={onCancelled}
-              preferredCurrency={null}
-              fromBookingDone
-              onClose={onClose}
-              bookAgain={jest.fn()}
-              pause={() => Promise.resolve()}
-            />
+      <ImageServicesProvider value={IMAGES}>
+        <PackageServicesProvider name="loyalty" value={fake.services}>
+          <BlocProvider value={heldAs(AppBloc, AppState.initial)}>
+            <BlocProvider value={bloc}>
+              <BookedLoyaltyContentDetailsScreen
+                content={content}
+                onCancelled={onCancelled}
+                preferredCurrency={null}
+                fromBookingDone
+                onClose={onClose}
+                bookAgain={jest.fn()}
+                pause={() => Promise.resolve()}
+              />
+            </BlocProvider>
           </BlocProvider>
-        </BlocProvider>
-      </PackageServicesProvider>
+        </PackageServicesProvider>
+      </ImageServicesProvider>
     </SafeAreaProvider>,
   );
   return { shown, onCancelled, onClose, services: fake.services };
@@ -112,6 +122,18 @@ it.each([
 ])('%s offers its button', (_, content, label) => {
   renderDetails(content, [], async () => undefined);
   expect(screen.getByText(label)).toBeTruthy();
+});
+
+test("the content's picture is drawn above the band", () => {
+  prepareUrl.mockClear();
+  renderDetails(
+    { ...upcoming, imageURL: 'https://img.example.test/chef-table.jpg' },
+    [],
+    async () => undefined,
+  );
+  expect(prepareUrl.mock.calls.map(([url]) => url)).toContain(
+    'https://img.example.test/chef-table.jpg',
+  );
 });
 
 /** Each drawn icon with the text of its row. */

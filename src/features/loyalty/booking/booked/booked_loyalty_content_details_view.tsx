@@ -5,6 +5,7 @@ import { AddToWalletButton } from '../../../../components/wallet';
 import { AppBackButton, CustomButton } from '../../../../components/buttons';
 import {
   AppText,
+  CardImageAndBrandLogo,
   CardInfoRow,
   CategoryName,
   DateInfo,
@@ -17,6 +18,8 @@ import type { HtmlLinkPress } from '../../../../components/shared';
 import { Palette, ThemeX, UIConfig, makeStyles, useStyles } from '../../../../configs';
 import { LoExpContent, ZovaPrice } from '../../../../models';
 import type { TimeUnit } from '../../../../models';
+
+import { imageBuilder } from '../../explore/loyalty_list_parts';
 
 import { walletTypeOf } from '../booking/loyalty_content_booking_confirmation_bloc';
 import { bookedDetailsAction, bookedDetailsTitle } from './booked_loyalty_content_details_bloc';
@@ -68,6 +71,7 @@ export function BookedLoyaltyContentDetailsView({
           {UIConfig.processTitle(bookedDetailsTitle(content, fromBookingDone))}
         </AppText>
       </View>
+      <CardImageAndBrandLogo imageUrl={content.imageURL} imageBuilder={imageBuilder} />
       <CategoryName
         name={cancelled ? 'Cancelled' : LoExpContent.getCategory(content).name.toUpperCase()}
         bandColor={cancelled ? Palette.loyaltyRed : Palette.experienceBlue}

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -41,6 +42,29 @@ it.each([
   fireEvent.press(screen.getByRole('button', { name: 'Tap to close booking overview' }));
   expect(screen.queryByText('DATE, TIME & GUEST')).toBeNull();
   expect(screen.getByRole('button', { name: 'Tap to open booking overview' })).toBeTruthy();
+});
+
+it('the open overview is a box of 0.6 of the screen plus 5, with a scrollbar and faded ends', () => {
+  render(
+    <BookingOverviewWidget
+      content={fakeLoExpContent({ name: 'Chef Table' })}
+      profile={null}
+      overview={BookingOverviewState.initial()}
+      timeUnit="AM_PM"
+      onOpenTaxInfo={jest.fn()}
+    />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Tap to open booking overview' }));
+  const box = screen.getByTestId('booking_overview.panel');
+  expect(StyleSheet.flatten(box.props.style).height).toBeCloseTo(
+    0.6 * Dimensions.get('window').height + 5,
+  );
+  fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 492 } } });
+  for (const end of ['top', 'bottom'])
+    expect(
+      screen.getByTestId(`booking_overview.panel.${end}_fade`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+  expect(within(box).UNSAFE_getByType(ScrollView).props.persistentScrollbar).toBe(true);
 });
 
 /** The amount written in the row of a price label. */

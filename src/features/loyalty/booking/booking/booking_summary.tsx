@@ -17,8 +17,8 @@ import {
   LoyaltyBookingPriceCard,
   LoyaltyBookingPriceSection,
 } from '../../../../components/loyalty';
-import { AppText, CommonLoading } from '../../../../components/shared';
-import { ThemeX, makeStyles, useStyles } from '../../../../configs';
+import { AppText, CommonLoading, FadingEdges } from '../../../../components/shared';
+import { ThemeX, makeStyles, useStyles, useTheme } from '../../../../configs';
 import { LoExpContent, ZovaPrice, toPreferredCurrency } from '../../../../models';
 import type { Profile, TaxesAndCancellationDetails, TimeUnit } from '../../../../models';
 
@@ -130,6 +130,7 @@ function BookingSummary({
 function ExpandableOverview({ children }: { readonly children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const styles = useStyles(styleFactory);
+  const background = useTheme().scaffoldBackground;
   const { height: screenHeight } = useWindowDimensions();
   const toggle = () => {
     if (!open) Keyboard.dismiss();
@@ -149,13 +150,24 @@ function ExpandableOverview({ children }: { readonly children: ReactNode }) {
         <AppText style={styles.text}>{open ? '\u25B2' : '\u25BC'}</AppText>
       </Pressable>
       {open ? (
-        <ScrollView style={{ height: 0.6 * screenHeight + 5 }} nestedScrollEnabled>
-          {children}
-        </ScrollView>
+        <FadingEdges
+          color={background}
+          top={PANEL_FADE.top}
+          bottom={PANEL_FADE.bottom}
+          style={{ height: 0.6 * screenHeight + 5 }}
+          testID="booking_overview.panel"
+        >
+          <ScrollView persistentScrollbar nestedScrollEnabled>
+            {children}
+          </ScrollView>
+        </FadingEdges>
       ) : null}
     </View>
   );
 }
+
+// The share of the panel's height that fades at each end.
+const PANEL_FADE = { top: 0.05, bottom: 0.1 } as const;
 
 const styleFactory = makeStyles((theme) =>
   StyleSheet.create({
