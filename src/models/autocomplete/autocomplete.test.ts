@@ -41,6 +41,24 @@ describe('SearchAutocomplete', () => {
     );
   });
 
+  it.each([
+    ['UNKNOWN', 'assets/images/icons/no_image.svg', false],
+    ['NO_RESULTS', 'assets/images/icons/no_image.svg', false],
+    ['ZOVA_NO_RESULTS', 'assets/images/icons/no_image.svg', false],
+    ['TITLE', 'assets/images/icons/no_image.svg', false],
+    ['ZOVA_TITLE', 'assets/images/vt2/d.svg', false],
+    ['HOTEL', 'assets/images/icons/icon_location.svg', false],
+    ['REGION', 'assets/images/icons/icon_location.svg', false],
+    ['ZOVA_HOTEL', 'assets/images/icons/icon_location.svg', true],
+    ['ZOVA_CITY', 'assets/images/icons/icon_location.svg', true],
+    ['ZOVA_STATE', 'assets/images/icons/icon_location.svg', true],
+    ['ZOVA_COUNTRY', 'assets/images/icons/icon_location.svg', true],
+    ['zova_region', 'assets/images/icons/icon_location.svg', true],
+  ])('a %s row has the icon %s in the second edition (alliance: %s)', (type, icon, zova) => {
+    expect(SearchAutocomplete.iconName(s('1', type), true)).toBe(icon);
+    expect(SearchAutocomplete.isZOVA(s('1', type))).toBe(zova);
+  });
+
   it('writes only present keys and keeps an unknown type text', () => {
     expect(SearchAutocomplete.toJson(s(null, null, 'Oslo'))).toEqual({ name: 'Oslo' });
     const odd = SearchAutocomplete.fromJson({ id: '1', name: 'A', type: 'SPACESHIP' });
@@ -77,6 +95,46 @@ describe('AutocompleteResponse.getData', () => {
   });
 });
 
+describe('AutocompleteResponse.getDataType', () => {
+  it.each([
+    ['HOTEL', 'HOTEL', 'HOTELS'],
+    ['ZOVA_HOTEL', 'HOTEL', 'HOTELS'],
+    ['CITY', 'CITY', 'CITIES'],
+    ['ZOVA_CITY', 'CITY', 'CITIES'],
+    ['STATE', 'STATE', 'STATES'],
+    ['ZOVA_STATE', 'STATE', 'STATES'],
+    ['COUNTRY', 'COUNTRY', 'COUNTRIES'],
+    ['ZOVA_COUNTRY', 'COUNTRY', 'COUNTRIES'],
+    ['REGION', 'REGION', 'REGIONS'],
+    ['ZOVA_REGION', 'REGION', 'REGIONS'],
+    ['NO_RESULTS', '', ''],
+  ] as const)('heads a group of %s with %s, or %s for more than one', (kind, one, many) => {
+    const single = { data: [s('1', kind, 'b')] };
+    const pair = { data: [s('1', kind, 'b'), s('2', kind, 'A')] };
+    expect(AutocompleteResponse.getDataType(single, kind).map((x) => x.name)).toEqual([one, 'b']);
+    expect(AutocompleteResponse.getDataType(pair, kind).map((x) => x.name)).toEqual([
+      many,
+      'A',
+      'b',
+    ]);
+  });
+
+  it('gives a brand hotel and two alliance hotels their own headings', () => {
+    const data = [
+      s('9', 'ZOVA_HOTEL', 'Partner B'),
+      s('1', 'HOTEL', 'Own'),
+      s('8', 'ZOVA_HOTEL', 'Partner A'),
+    ];
+    expect(AutocompleteResponse.getData({ data }).map((x) => x.name)).toEqual([
+      'HOTEL',
+      'Own',
+      'HOTELS',
+      'Partner A',
+      'Partner B',
+    ]);
+  });
+});
+
 describe('zovaComparator', () => {
   it.each([
     [s('1', 'REGION'), s('2', 'CITY'), -1],
@@ -95,7 +153,15 @@ describe('PopularDestination', () => {
   it('round-trips all seven keys and needs the first five', () => {
     const destination = PopularDestination.ofCity('Oslo', 'Norway', null);
     const json = JSON.parse(JSON.stringify(PopularDestination.toJson(destination)));
-    expect(Object.keys(json)).toHaveLength(7);
+    expect(Object.keys(json)).toEqual([
+      'title',
+      'city',
+      'country',
+      'autocomplete',
+      'id',
+      'externalCMSId',
+      'image',
+    ]);
     expect(PopularDestination.toJson(PopularDestination.fromJson(json))).toEqual(json);
     expect(json.autocomplete).toEqual({ id: '', name: 'Oslo', type: 'UNKNOWN' });
     expect(() => PopularDestination.fromJson({ ...json, id: undefined })).toThrow(RecordReadError);

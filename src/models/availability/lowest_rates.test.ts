@@ -82,6 +82,35 @@ describe('lowest-rate pass rules', () => {
   });
 });
 
+describe('lowest rates, the cases as stated', () => {
+  const member = fakeRate({ id: 'M180', total: 180, forMembersOnly: true });
+  const zovaDeal = fakeRate({ id: 'N200', total: 200, discount: fakeDiscount(150, 'ZOVA') });
+  const plain = fakeRate({ id: 'P300', total: 300 });
+  const deal = fakeRate({ id: 'D250', total: 250, discount: fakeDiscount(200) });
+
+  it.each([
+    // the ZOVA discount counts in the plain pass (150) but not for non-members (200)
+    [[member, zovaDeal], 'lowestRate', 'N200'],
+    [[member, zovaDeal], 'lowestMemberRate', 'M180'],
+    [[member, zovaDeal], 'lowestNonMemberRate', 'N200'],
+    // the type is read upper-cased: an "app" discount counts for non-members
+    [
+      [fakeRate({ id: 'P190', total: 190 }), { ...zovaDeal, discount: fakeDiscount(100, 'app') }],
+      'lowestNonMemberRate',
+      'N200',
+    ],
+    [[plain, deal], 'lowestRate', 'D250'],
+  ] as const)('%#: %s', (rates, kind, id) => {
+    expect(RoomInfo[kind](fakeRoomInfo({ rates }))?.id).toBe(id);
+  });
+
+  it('compares room types on the line by the rate total, not its discount', () => {
+    const other = fakeRoomInfo({ id: 'STE', rates: [fakeRate({ id: 'S220', total: 220 })] });
+    const line = { roomNumber: 1, rooms: [fakeRoomInfo({ rates: [plain, deal] }), other] };
+    expect(Rooms.lowestRate(line)?.id).toBe('S220');
+  });
+});
+
 describe('roomPriceSemantics', () => {
   const convert = (p: { amount: number; currencyCode: string }) => ({
     amount: p.amount * 2,

@@ -2,7 +2,7 @@ import { RecordReadError } from '../../core/json';
 import fixture from './__fixtures__/hotel.json';
 import { Discount } from './discount';
 import { Hotel } from './hotel';
-import { HotelAddon } from './hotel_addon';
+import { HotelAddon, HotelAddonItem } from './hotel_addon';
 import { HotelAddress } from './hotel_address';
 import { HotelRoom } from './hotel_room';
 import { HotelsList, HotelsResponse, IbexaHotel } from './hotels';
@@ -17,6 +17,59 @@ describe('Hotel JSON', () => {
     const written = roundTrip(Hotel.toJson(Hotel.fromJson(fixture))) as Record<string, unknown>;
     expect(written).toEqual(fixture);
     expect(Object.keys(written)).toEqual(Object.keys(fixture));
+  });
+
+  it('writes every field of a full hotel in table order', () => {
+    const keys = [
+      'id',
+      'name',
+      'brandCode',
+      'description',
+      'logo',
+      'code',
+      'email',
+      'phone',
+      'images',
+      'spa',
+      'restaurant',
+      'address',
+      'offerSectionImage',
+      'offerSectionDescription',
+      'latitude',
+      'longitude',
+      'rooms',
+      'amenities',
+      'isBookable',
+      'externalBookingLink',
+      'externalSynxisBookingURL',
+      'externalSynxisFindReservationURL',
+      'externalCMSID',
+      'checkInTime',
+      'checkOutTime',
+      'bannerText',
+      'zovaCode',
+      'zovaId',
+      'synxisId',
+    ];
+    const image = { url: 'u', description: 'd' };
+    const values: Record<string, unknown> = {
+      logo: image,
+      images: [image],
+      spa: { name: 'Spa' },
+      restaurant: { name: 'Dining' },
+      address: { city: 'C' },
+      offerSectionImage: image,
+      latitude: 1.5,
+      longitude: 2.5,
+      rooms: [],
+      amenities: ['Pool'],
+      isBookable: true,
+      zovaId: 7,
+    };
+    const json = Object.fromEntries(keys.map((key) => [key, values[key] ?? `${key} text`]));
+    const written = Hotel.toJson(Hotel.fromJson({ ...json, roomsAvailability: [] }));
+    expect(Object.keys(written)).toEqual(keys);
+    expect(roundTrip(written)).toEqual(json);
   });
 
   it('truncates zovaId and reads a bare hotel', () => {
@@ -240,6 +293,114 @@ describe('companions', () => {
       'https://img.example.test/vesk/harbour/dining.jpg',
     );
     expect(HotelAddon.imageUrl({ ...hotel.restaurant!, image: null, items: null })).toBeNull();
+  });
+
+  it.each([
+    [
+      'reservation link',
+      { reservationLink: { name: 'Book', url: 'https://r' } },
+      [true, false, false, false, false],
+    ],
+    [
+      'empty reservation link',
+      { reservationLink: { name: 'Book', url: '' } },
+      [false, false, false, false, false],
+    ],
+    [
+      'external link',
+      { externalLink: { name: null, url: 'https://e' } },
+      [false, true, false, false, false],
+    ],
+    [
+      'digital menu link',
+      { digitalMenuLink: { name: null, url: 'https://m' } },
+      [false, false, true, false, false],
+    ],
+    [
+      'attachment links',
+      { attachmentLinks: [{ name: 'PDF', url: 'https://a' }] },
+      [false, false, false, true, false],
+    ],
+    ['no attachment links', { attachmentLinks: [] }, [false, false, false, false, false]],
+    [
+      'hours with their title',
+      { hoursTitle: 'Open', hours: '7-22' },
+      [false, false, false, false, true],
+    ],
+    [
+      'hours without a title',
+      { hoursTitle: '', hours: '7-22' },
+      [false, false, false, false, false],
+    ],
+    ['a title without hours', { hoursTitle: 'Open' }, [false, false, false, false, false]],
+  ])('an add-on item with %s', (_name, fields, flags) => {
+    const item = HotelAddonItem.fromJson({ name: 'Bar', ...fields });
+    expect([
+      HotelAddonItem.hasReservationLink(item),
+      HotelAddonItem.hasExternalLink(item),
+      HotelAddonItem.hasDigitalMenuLink(item),
+      HotelAddonItem.hasAttachmentLinks(item),
+      HotelAddonItem.hasHours(item),
+    ]).toEqual(flags);
+  });
+
+  it.each([
+    [
+      { url: 'https://own', description: null },
+      [{ images: [{ url: 'https://item' }] }],
+      true,
+      'https://own',
+    ],
+    [
+      { url: '', description: null },
+      [{ images: [{ url: 'https://item' }] }],
+      false,
+      'https://item',
+    ],
+    [null, [{ images: [] }, { images: [{ url: 'https://second' }] }], false, null],
+    [null, [], false, null],
+  ])('an add-on with the image %j and items %j', (image, items, isImage, url) => {
+    const addon = HotelAddon.fromJson({
+      name: 'Spa',
+      image,
+      items: items.map((item) => ({ name: 'i', ...item })),
+    });
+    expect(HotelAddon.isImage(addon)).toBe(isImage);
+    expect(HotelAddon.imageUrl(addon)).toBe(url);
+  });
+
+  it('makes a hotel room of an availability room type', () => {
+    const type = {
+      id: 'STE',
+      name: 'Suite',
+      description: 'Sea view',
+      bannerText: 'New',
+      earn: 120,
+      images: null,
+    };
+    const room = HotelRoom.fromRoomInfo(type);
+    expect(HotelRoom.toJson(room)).toEqual({
+      id: 'STE',
+      name: 'Suite',
+      description: 'Sea view',
+      earn: 120,
+      images: [],
+      amenities: [],
+      bannerText: 'New',
+    });
+    expect(
+      Object.keys(HotelRoom.toJson({ ...room, view: 'Sea', amenitiesDescription: 'd' })),
+    ).toEqual([
+      'id',
+      'name',
+      'description',
+      'earn',
+      'images',
+      'view',
+      'amenities_description',
+      'amenities',
+      'bannerText',
+    ]);
   });
 
   it('writes a room with the amenities_description key', () => {

@@ -41,7 +41,41 @@ describe('HotelPropertyRoom JSON', () => {
       currency: null,
     });
     const json = HotelPropertyRoom.toJson(room);
-    expect(Object.keys(json)).toHaveLength(20);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'name',
+      'roomClass',
+      'imageUrl',
+      'descriptionTitle',
+      'description',
+      'bannerText',
+      'bedOptions',
+      'roomSize',
+      'occupancy',
+      'bathroom',
+      'view',
+      'features',
+      'images',
+      'amenitiesDescription',
+      'priority',
+      'amenities',
+      'roomRates',
+      'lowestRates',
+      'currency',
+    ]);
+    expect(Object.keys(HPRoomRate.toJson(HPRoomRate.empty()))).toEqual([
+      'roomNumber',
+      'id',
+      'name',
+      'description',
+      'forMembersOnly',
+      'cancelPolicy',
+      'commissionPolicy',
+      'depositPolicy',
+      'guaranteePolicy',
+      'taxInformation',
+      'rate',
+    ]);
     expect([json.imageUrl, json.images, json.currency]).toEqual([null, null, null]);
   });
 
@@ -134,6 +168,117 @@ describe('conversions into page rooms', () => {
     const b = fakeRate({ id: 'B', total: 90 });
     const page = roomInfoToPropertyRoom(fakeRoomInfo({ rates: [a, b] }), []);
     expect([page.lowestRates.absolut?.id, page.lowestRates.nonMember?.id]).toEqual(['A', 'B']);
+  });
+
+  const m = (id: string, total: number, discount?: number) =>
+    fakeRate({
+      id,
+      total,
+      forMembersOnly: true,
+      discount: discount === undefined ? null : fakeDiscount(discount),
+    });
+  const n = (id: string, total: number, discount?: number, type = 'APP') =>
+    fakeRate({ id, total, discount: discount === undefined ? null : fakeDiscount(discount, type) });
+  it.each([
+    // [rates, absolut, member, nonMember]
+    [[n('A', 200), n('B', 200)], 'A', null, 'A'],
+    [[m('M', 150), n('N', 200)], 'M', 'M', 'N'],
+    [[n('N', 120), m('M', 150)], 'N', 'M', 'N'],
+    [[m('M1', 200, 110), m('M2', 150)], 'M1', 'M1', null],
+    [[n('N1', 200, 110), n('N2', 150)], 'N1', null, 'N1'],
+    [[n('G1', 200, 150, 'geo'), n('N2', 160)], 'G1', null, 'G1'],
+    [[n('G', 200, 150, 'GEO'), n('N2', 150)], 'G', null, 'G'],
+  ])('lowest rates, case %#', (rates, absolut, member, nonMember) => {
+    const page = roomInfoToPropertyRoom(fakeRoomInfo({ rates }), []);
+    expect([
+      page.lowestRates.absolut?.id ?? null,
+      page.lowestRates.member?.id ?? null,
+      page.lowestRates.nonMember?.id ?? null,
+    ]).toEqual([absolut, member, nonMember]);
+  });
+
+  it('makes a page room of an availability room type', () => {
+    const image = { url: 'https://img/1.jpg', description: null };
+    const rate = n('BAR', 300);
+    const page = roomInfoToPropertyRoom(
+      fakeRoomInfo({
+        id: 'STE',
+        name: 'Suite',
+        description: 'Sea',
+        images: [image],
+        rates: [rate],
+      }),
+      [],
+    );
+    expect(page).toEqual({
+      id: 'STE',
+      name: 'Suite',
+      roomClass: '',
+      imageUrl: 'https://img/1.jpg',
+      descriptionTitle: '',
+      description: 'Sea',
+      bannerText: '',
+      bedOptions: '',
+      roomSize: '',
+      occupancy: '',
+      bathroom: '',
+      view: '',
+      features: '',
+      images: [image],
+      amenitiesDescription: '',
+      priority: 0,
+      amenities: [],
+      roomRates: [
+        {
+          roomNumber: 0,
+          id: 'BAR',
+          name: rate.name,
+          description: rate.description,
+          forMembersOnly: false,
+          cancelPolicy: null,
+          commissionPolicy: null,
+          depositPolicy: null,
+          guaranteePolicy: null,
+          taxInformation: null,
+          rate,
+        },
+      ],
+      lowestRates: expect.objectContaining({ absolut: expect.objectContaining({ id: 'BAR' }) }),
+      currency: null,
+    });
+  });
+
+  it('copies a brand hotel room into a page room', () => {
+    const room = HotelRoom.fromJson({
+      id: 'DLX',
+      name: 'Deluxe',
+      images: [],
+      bedOptions: 'King',
+      roomSize: '30 m2',
+      occupancy: '2',
+      view: 'Sea',
+      bannerText: 'New',
+      amenities_description: 'All',
+    });
+    expect(hotelRoomToPropertyRoom(room)).toMatchObject({
+      roomClass: '',
+      descriptionTitle: 'check me!',
+      description: '',
+      bannerText: 'New',
+      bedOptions: 'King',
+      roomSize: '30 m2',
+      occupancy: '2',
+      bathroom: '',
+      view: 'Sea',
+      features: '',
+      amenitiesDescription: 'All',
+      imageUrl: null,
+      images: [],
+      priority: 0,
+      currency: '',
+      roomRates: [],
+      lowestRates: {},
+    });
   });
 
   it('gives three absent lowest rates without rates', () => {

@@ -60,6 +60,12 @@ describe('BookingSearchParams JSON', () => {
     expect(roundTrip(BookingSearchTabData.toJson(tab))).toEqual(fixture);
   });
 
+  it.each(['bookingSearchParams', 'bookingSearchResults'])('needs %s in a stored tab', (key) => {
+    const json: Record<string, unknown> = { ...fixture };
+    delete json[key];
+    expect(() => BookingSearchTabData.fromJson(json)).toThrow(RecordReadError);
+  });
+
   it.each([
     ['no start date object', { endDate: { dateTime: null } }],
     ['a start date that is not a date', { ...dates, startDate: { dateTime: 'soon' } }],
@@ -260,6 +266,13 @@ describe('BookingSearchResults', () => {
       zovaHotelsFromSearch: [],
       availableHotelRoomsAreLoading: false,
     });
+    expect(Object.keys(BookingSearchResults.toJson(results))).toEqual([
+      'hotelAvailableRoomsInfo',
+      'hotelRoomsAvailability',
+      'hotelIdsFromSearch',
+      'zovaHotelsFromSearch',
+      'availableHotelRoomsAreLoading',
+    ]);
     const withPartners = BookingSearchResults.fromJson(fixture.bookingSearchResults);
     expect(BookingSearchResults.isHotelAvailableRoomsInfoNotEmpty(withPartners)).toBe(false);
     expect(() => BookingSearchResults.fromJson({ hotelIdsFromSearch: [1] })).toThrow(

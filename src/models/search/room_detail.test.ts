@@ -173,6 +173,56 @@ describe('BookingSelectedRoom', () => {
     });
   });
 
+  it('writes the booking room line in its order, with the chosen rate id and the given extras', () => {
+    const addOn = {
+      id: 'BRK',
+      name: 'Breakfast',
+      description: null,
+      type: null,
+      count: 1,
+      maxCount: 2,
+    };
+    const picked = {
+      ...chosen,
+      roomInfo: fakeRoomInfo({ rates: [fakeRate({ id: 'APPDEAL', discount: fakeDiscount(200) })] }),
+      roomId: 'DLX',
+      rateId: 'APPDEAL',
+      leg: '2',
+      comment: 'Late arrival',
+      addOn,
+    };
+    const json = Room.toJson(Room.fromBookingSelectedRoom(picked));
+    expect(Object.entries(json)).toEqual([
+      ['roomNumber', 2],
+      ['leg', '2'],
+      ['adults', 2],
+      ['children', 1],
+      ['roomId', 'DLX'],
+      ['rateId', 'APPDEAL'],
+      ['comment', 'Late arrival'],
+      ['childAges', [5]],
+      ['addOn', expect.objectContaining({ id: 'BRK', name: 'Breakfast' })],
+    ]);
+  });
+
+  it('writes the thirteen keys of a chosen room in their order', () => {
+    expect(Object.keys(BookingSelectedRoom.toJson(chosen))).toEqual([
+      'roomInfo',
+      'propertyRoomInfo',
+      'rate',
+      'rooms',
+      'roomNumber',
+      'comment',
+      'addOn',
+      'roomId',
+      'rateId',
+      'adults',
+      'children',
+      'childAges',
+      'leg',
+    ]);
+  });
+
   it.each([
     [1, 0, '1 guest'],
     [1, 1, '2 guests'],
