@@ -142,6 +142,17 @@ describe('slots and first reads', () => {
     expect(ConfigColors.brandColorSolid).toBe(0xffa7852e);
   });
 
+  test("the brand gradient runs from top left to bottom right in the edition's brand", () => {
+    initVesk();
+    ConfigColors.setCurrentBrand('STMR');
+    expect(ConfigColors.gradientBrand).toEqual({
+      colors: ['#a7852ecc', '#a7852e', '#a7852e99'],
+      locations: [0.2, 0.4, 1],
+      start: { x: 0, y: 0 },
+      end: { x: 1, y: 1 },
+    });
+  });
+
   test('the gradients are ready for the gradient component', () => {
     initVesk();
     expect(ConfigColors.gradientBrand.colors).toEqual(['#a7852ecc', '#a7852e', '#a7852e99']);

@@ -272,6 +272,21 @@ describe('MainBloc back button and holders', () => {
     expect(bloc.hotelPropertyCubit).toBe(bloc.getHotelPropertyCubit(0, { initCubit: false }));
   });
 
+  // A property sub-page pushed while the side menu is open takes the last real tab's group.
+  test.each([
+    { last: 0, group: 'book' },
+    { last: 3, group: 'offers' },
+  ])('with the drawer open after tab $last, the shared holder is the $group group', ({ last }) => {
+    const { bloc } = setUp({ ard: false });
+    bloc.add(MainEvent.goToTab(last));
+    const own = bloc.getHotelPropertyCubit(last, { initCubit: false });
+    const other = bloc.getHotelPropertyCubit(last === 0 ? 3 : 0, { initCubit: false });
+    bloc.add(MainEvent.onDrawer(true));
+    expect(bloc.state.tabIndex).toBe(bloc.tabs.drawerTabIndex);
+    expect(bloc.hotelPropertyCubit).toBe(own);
+    expect(bloc.hotelPropertyCubit).not.toBe(other);
+  });
+
   test('two pages from the book tab, back to the first: its room list gets its own holder', () => {
     const { bloc } = setUp({
       createHolder: () => new HotelPropertyCubit(propertyDeps()),

@@ -16,8 +16,24 @@ const schema = z.lazy(() =>
   }),
 );
 
+const writtenSchema = z.lazy(() =>
+  z.object({ publicKey: J.str(), paymentMethodsResponse: J.str() }),
+);
+
+/** The writer's own form: no "paymentMethods", the answer already as JSON text. */
+function isWrittenForm(json: unknown): boolean {
+  if (typeof json !== 'object' || json === null) return false;
+  const map = json as Record<string, unknown>;
+  return map.paymentMethods === undefined && typeof map.paymentMethodsResponse === 'string';
+}
+
 export const AdyenPaymentInfo = {
+  /**
+   * The back end's form; also the writer's own, since a detailed availability travels as a route
+   * argument and must read back (the summary of the rooms about to be booked).
+   */
   fromJson(json: unknown): AdyenPaymentInfo {
+    if (isWrittenForm(json)) return readWith('AdyenPaymentInfo', writtenSchema, json);
     const read = readWith('AdyenPaymentInfo', schema, json);
     const response = read.paymentMethods.response;
     return {
@@ -26,7 +42,7 @@ export const AdyenPaymentInfo = {
     };
   },
 
-  /** Not the reader's form: a written record does not read back. */
+  /** {"publicKey", "paymentMethodsResponse"}: the stored text, not the back end's object. */
   toJson(i: AdyenPaymentInfo): Record<string, string> {
     return { publicKey: i.publicKey, paymentMethodsResponse: i.paymentMethodsResponse };
   },

@@ -65,6 +65,22 @@ describe('BrandPropertyRestaurant', () => {
     expect(HPropertyRestaurant.toJson(HPropertyRestaurant.fromJson(json))).toEqual(json);
   });
 
+  it.each([
+    [
+      'no menu file and no call to action',
+      { menuFile: undefined, menuCta: undefined },
+      { menuFileUrl: '', menuFileName: '', menuCTA: 'See menu' },
+    ],
+    [
+      'a menu file with its address and a call to action',
+      { menuFile: { fileName: 'm.pdf', uri: '/m.pdf' }, menuCta: 'Our menus' },
+      { menuFileUrl: `${BASE}/m.pdf`, menuFileName: 'm.pdf', menuCTA: 'Our menus' },
+    ],
+  ])('gives the page menu fields for %s', (_n, changes, expected) => {
+    const node = BrandPropertyRestaurant.fromJson({ ...restaurantNode, ...changes }, BASE);
+    expect(brandRestaurantToHPropertyRestaurant(node)).toMatchObject(expected);
+  });
+
   it('keeps an image without address as an absent element', () => {
     const bare = BrandPropertyRestaurant.fromJson(
       { ...restaurantNode, image: { uri: null } },

@@ -54,6 +54,30 @@ describe('values of a booking', () => {
     expect(LoExpContent.isCancelled(LoExpContent.withJustCancelled(fakeLoExpContent()))).toBe(true);
   });
 
+  const canceledBooking = () => fakeBookedContent({ calculatedStatus: 'CANCELED' });
+  const justMade = (c: LoExpContent) => LoExpContent.withBookingResult(c, fakeBookingResult(c));
+  test.each([
+    [
+      'a booking just made over a cancelled loaded one',
+      () => justMade(fakeLoExpContent({ bookedContent: canceledBooking() })),
+      false,
+    ],
+    [
+      'a booking just made, then cancelled here',
+      () => LoExpContent.withJustCancelled(justMade(fakeLoExpContent())),
+      true,
+    ],
+    [
+      'a loaded upcoming booking cancelled here',
+      () =>
+        LoExpContent.withJustCancelled(fakeLoExpContent({ bookedContent: fakeBookedContent() })),
+      true,
+    ],
+    ['no booking', () => fakeLoExpContent(), false],
+  ])('isCancelled with %s', (_name, make, expected) => {
+    expect(LoExpContent.isCancelled(make())).toBe(expected);
+  });
+
   test('an unknown loaded status gives no status instead of failing', () => {
     const content = fakeLoExpContent({
       bookedContent: fakeBookedContent({ calculatedStatus: 'PENDING' }),

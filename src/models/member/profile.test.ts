@@ -70,6 +70,60 @@ describe('Profile JSON', () => {
   });
 });
 
+describe('Membership JSON', () => {
+  const required = {
+    number: '800123456',
+    level: 'gold',
+    expirationDate: '2027-03-31',
+    currentYearEligibleNights: 3.7,
+    nightsToNextLevel: 18.2,
+    nightsToKeepLevel: -1.5,
+  };
+
+  test('counts are read from any number, truncated toward zero; all nineteen keys written', () => {
+    const membership = Membership.fromJson({ ...required, currentYearStays: 4.9 });
+    expect(membership).toMatchObject({
+      currentYearEligibleNights: 3,
+      nightsToNextLevel: 18,
+      nightsToKeepLevel: -1,
+      currentYearStays: 4,
+      lifetime: null,
+    });
+    const json = Membership.toJson(membership);
+    expect(Object.keys(json)).toHaveLength(19);
+    expect(Object.keys(json).slice(0, 9)).toEqual([
+      'number',
+      'level',
+      'nextLevel',
+      'memberName',
+      'creationDate',
+      'expirationDate',
+      'currentYearEligibleNights',
+      'nightsToNextLevel',
+      'nightsToKeepLevel',
+    ]);
+    expect(json.brandsToNextLevel).toBeNull();
+    expect(Membership.toText(membership)).toBe('800123456 gold');
+  });
+
+  test.each([
+    'number',
+    'level',
+    'expirationDate',
+    'currentYearEligibleNights',
+    'nightsToNextLevel',
+    'nightsToKeepLevel',
+  ])('a membership without %p fails to read', (key) => {
+    const json: Record<string, unknown> = { ...required };
+    delete json[key];
+    expect(() => Membership.fromJson(json)).toThrow(RecordReadError);
+  });
+
+  test('an unknown level text reads fine', () => {
+    expect(Membership.fromJson({ ...required, level: 'DIAMOND' }).level).toBe('DIAMOND');
+  });
+});
+
 describe('Profile equality and copies', () => {
   test('ignores id, company, address, membership, balance and photo path', () => {
     const a = fakeProfile();

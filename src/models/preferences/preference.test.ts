@@ -33,6 +33,9 @@ describe('preferences answer', () => {
     ['without data', { message: null }],
     ['with an item without id', { data: [{ name: 'g', type: 'SINGLE', items: [{ name: 'x' }] }] }],
     ['with a group without items', { data: [{ name: 'g', type: 'SINGLE' }] }],
+    ['with a group without name', { data: [{ type: 'SINGLE', items: [] }] }],
+    ['with a group without type', { data: [{ name: 'g', items: [] }] }],
+    ['with an item without name', { data: [{ name: 'g', type: 'SINGLE', items: [{ id: 'x' }] }] }],
   ])('rejects an answer %s', (_name, json) => {
     expect(() => PreferencesResponse.fromJson(json)).toThrow(RecordReadError);
   });
@@ -68,7 +71,7 @@ describe('group kinds and selection', () => {
     expect(Preference.toText(cuisine)).toBe('"Cuisine" => Cuisine; type=favourite; items=[]');
     expect(PreferenceItem.toText(pillow.items[2])).toBe('"Feather" => false');
     expect(PreferenceItem.toText(pillow.items[1])).toBe('"Firm" => null');
-    expect(PreferenceType.values).toEqual(['INTEREST', 'STAY', 'COMMUNICATION']);
+    expect(PreferenceType.values).toEqual(['STAY', 'INTEREST', 'COMMUNICATION']);
     expect(PreferenceType.title('STAY')).toBe('Stay Preferences');
     expect(Value.values).toEqual(['STRONG', 'SOME', 'NONE']);
     expect(() => Type.valueOf('single')).toThrow('single is not a valid Type value');

@@ -20,12 +20,12 @@ export const Type = {
 };
 
 /** The preference areas; the name selects the area in the preferences call. */
-export const PREFERENCE_TYPES = ['INTEREST', 'STAY', 'COMMUNICATION'] as const;
+export const PREFERENCE_TYPES = ['STAY', 'INTEREST', 'COMMUNICATION'] as const;
 export type PreferenceType = (typeof PREFERENCE_TYPES)[number];
 
 const TITLES: Readonly<Record<PreferenceType, string>> = {
-  INTEREST: 'Interests',
   STAY: 'Stay Preferences',
+  INTEREST: 'Interests',
   COMMUNICATION: 'Communication Preferences',
 };
 

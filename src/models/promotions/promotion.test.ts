@@ -103,6 +103,17 @@ describe('expiry', () => {
     expect(Promotion.stayDates(promotion, now)).toBe('');
   });
 
+  test.each([
+    ['a minute ago', new Date(2026, 2, 28, 11, 59)],
+    ['yesterday', at(27)],
+  ])('an end %s: expired, "Expired" and no date texts', (_name, offerDateTo) => {
+    const promotion = fakePromotion({ offerDateTo });
+    expect(Promotion.isExpired(promotion, now)).toBe(true);
+    expect(Promotion.expires(promotion, now)).toBe('Expired');
+    expect(Promotion.offerDates(promotion, now)).toBe('');
+    expect(Promotion.stayDates(promotion, now)).toBe('');
+  });
+
   test('a running promotion shows its dates', () => {
     const promotion = fakePromotion({ offerDateTo: at(29) });
     expect(Promotion.expires(promotion, now)).toBe('Expires on 29 Mar 2026');

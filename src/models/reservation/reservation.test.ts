@@ -6,7 +6,7 @@ import { CreditCard } from './credit_card';
 import { Leg } from './leg';
 import { Reservation } from './reservation';
 import type { RoomBooking } from './room_booking';
-import { RateReservation, ReservationAdditionalDetail } from './reservation_parts';
+import { RateReservation, ReservationAdditionalDetail, RoomReservation } from './reservation_parts';
 import { LocalReservationData, ReservationResponse } from './reservation_response';
 import { fakeLeg, fakeReservation } from '../test_support/reservation';
 import { TotalDailyCharges } from './total_daily_charges';
@@ -222,6 +222,27 @@ describe('policies and descriptions', () => {
       '•  Breakfast included\n•  Free cancellation\n' +
         '•  Cancel by 6 pm on arrival day.\n•  \n•  Taxes of 10% apply.',
     );
+  });
+});
+
+describe('parts without their optional records', () => {
+  test('a leg without rate or policies has only the line break as full description', () => {
+    expect(Leg.additionalDetailsDescription(fakeLeg())).toBe('');
+    expect(Leg.fullDescription(fakeLeg())).toBe('\n');
+  });
+
+  test.each([
+    [[], null],
+    [
+      [
+        { url: 'https://img.example.test/a.jpg', description: null },
+        { url: 'https://img.example.test/b.jpg', description: null },
+      ],
+      'https://img.example.test/a.jpg',
+    ],
+  ])('the header image of a room with images %j is %p', (images, expected) => {
+    const room = { id: 'K', name: 'King', description: '', images };
+    expect(RoomReservation.headerImage(room)).toBe(expected);
   });
 });
 

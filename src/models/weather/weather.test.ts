@@ -141,7 +141,8 @@ describe('WeatherDay', () => {
 });
 
 describe('weather types and icons', () => {
-  const at = (h: number, m = 0) => new Date(2024, 4, 1, h, m);
+  // Forecast times hold the hotel's wall clock in their UTC fields.
+  const at = (h: number, m = 0) => new Date(Date.UTC(2024, 4, 1, h, m));
 
   test.each([
     [at(7), 'icon_weather_clear_day.svg'],
@@ -150,6 +151,18 @@ describe('weather types and icons', () => {
     [at(18), 'icon_weather_clear_night.svg'],
   ])('CLEAR at %p shows %p', (time, icon) => {
     expect(WeatherType.getIcon('CLEAR', time)).toBe(`assets/images/icons/${icon}`);
+  });
+
+  test.each([
+    ['2024-05-01T07:00:00', 'icon_weather_clear_day.svg'],
+    ['2024-05-01T17:30:00', 'icon_weather_clear_day.svg'],
+    ['2024-05-01T06:30:00', 'icon_weather_clear_night.svg'],
+    ['2024-05-01T18:00:00', 'icon_weather_clear_night.svg'],
+  ])('an item written %p shows %p whatever the device zone', (date, icon) => {
+    const item = WeatherItem.fromJson({ ...WeatherItem.toJson(clear), date });
+    expect(WeatherType.getIcon('CLEAR', WeatherItem.date(item))).toBe(
+      `assets/images/icons/${icon}`,
+    );
   });
 
   test('snow keeps its asset name; other kinds have one icon', () => {

@@ -48,12 +48,14 @@ export const WeatherType = {
   },
 
   /**
-   * The kind's icon: the day icon from 07:00 to 17:59 local time, else the night icon. No kind
-   * (unknown to this version) gives the neutral icon instead of failing the screen.
+   * The kind's icon: the day icon from 07:00 to 17:59, else the night icon. The hour is the
+   * time's UTC hour: a forecast time carries the hotel's wall clock in its UTC fields
+   * (`WeatherItem.date`), so the device's zone must not shift it. No kind (unknown to this
+   * version) gives the neutral icon instead of failing the screen.
    */
   getIcon(type: WeatherType | null, time: Date): string {
     if (type === null) return NEUTRAL_WEATHER_ICON;
-    const hour = time.getHours();
+    const hour = time.getUTCHours();
     const icons = ICONS[type];
     return DIR + (hour >= 7 && hour <= 17 ? icons.day : icons.night);
   },

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setUpButtons, tearDownButtons } from '../../../../components/buttons/test_support';
-import { Config } from '../../../../configs';
+import { Config, ScreenUtil } from '../../../../configs';
 
 import { AppBottomNavBar, bottomBarItems } from './app_bottom_nav_bar';
 
@@ -55,6 +55,22 @@ describe('AppBottomNavBar items', () => {
       'assets/images/icons/tabbar_item_account.svg',
       'assets/images/icons/tabbar_item_more.svg',
     ]);
+  });
+});
+
+describe('AppBottomNavBar icons', () => {
+  afterEach(() => ScreenUtil.resetForTests());
+
+  // The icons stand 28 high, whatever the screen's width, with 4 below them.
+  test.each([375, 750])('on a screen %i wide every icon is 28 high', (screenWidth) => {
+    ScreenUtil.resetForTests();
+    ScreenUtil.init({ maxWidth: screenWidth, maxHeight: 812 });
+    const layout = { isNewDesign: true, showMoreMenu: true };
+    render(<AppBottomNavBar currentIndex={0} onSelect={jest.fn()} layout={layout} />);
+    for (const { icon } of bottomBarItems(layout)) {
+      const drawn = screen.getByTestId(icon);
+      expect(drawn.props.height).toBe(28);
+    }
   });
 });
 

@@ -4,7 +4,7 @@ import type { ViewProps } from 'react-native';
 
 import { mainTabIndexes } from '../../../../app_cubits';
 import type { MainTabIndexes } from '../../../../app_cubits';
-import { AppText, CommonIcon, choiceGroup } from '../../../../components/shared';
+import { AppText, CommonIconBox, choiceGroup } from '../../../../components/shared';
 import { Config, makeStyles, toRnTextStyle, useStyles, useTheme } from '../../../../configs';
 
 export type BottomBarItemKey = 'book' | 'explore' | 'offers' | 'loyalty' | 'account' | 'more';
@@ -80,6 +80,7 @@ export type AppBottomNavBarProps = {
   readonly layout?: BottomBarLayout;
 };
 
+// Logical points, whatever the screen's width.
 const ICON_HEIGHT = 28;
 
 /**
@@ -150,9 +151,10 @@ const BarItem = memo(function BarItem({ item, selected, choice, onSelect }: BarI
   return (
     <Pressable style={styles.item} {...choice} accessibilityLabel={item.tooltip} onPress={onPress}>
       <View style={styles.icon}>
-        <CommonIcon
+        <CommonIconBox
           asset={item.icon}
           width={ICON_HEIGHT}
+          height={ICON_HEIGHT}
           color={selected ? theme.bottomBar.selected : theme.bottomBar.unselectedIcon}
         />
       </View>
