@@ -1,12 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getCardTextStyle } from '../../app_cubits';
-import { ConfigColors, ThemeX, height, toRnTextStyle, useTheme } from '../../configs';
+import {
+  ConfigColors,
+  ThemeX,
+  getCardTextStyle,
+  height,
+  makeStyles,
+  toRnTextStyle,
+  useStyles,
+  useTheme,
+} from '../../configs';
 import { AppText } from '../shared';
 
 /** One label-value row of a booking overview card, in the card text style. */
 export function BookingOverviewRow({ label, value }: { label: string; value: string }) {
   const theme = useTheme();
+  const styles = useStyles(factory);
   const text = [
     toRnTextStyle(getCardTextStyle(ConfigColors.tlxTextColor)),
     { color: ThemeX.textColor(theme) },
@@ -19,6 +28,8 @@ export function BookingOverviewRow({ label, value }: { label: string; value: str
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: height(6) },
-});
+const factory = makeStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: height(6) },
+  }),
+);

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getCardTitleStyle } from '../../app_cubits';
 import {
   ConfigColors,
   ThemeX,
@@ -10,6 +9,7 @@ import {
   useTheme,
   width as w,
   Palette,
+  getCardTitleStyle,
 } from '../../configs';
 import { MembershipLevel, ZovaPrice } from '../../models';
 import type { TaxesAndCancellationDetails, Profile } from '../../models';

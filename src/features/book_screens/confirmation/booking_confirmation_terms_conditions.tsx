@@ -14,11 +14,12 @@ import {
   useStyles,
   useTheme,
   width,
+  getCardTextStyle,
+  getCardTitleStyle,
 } from '../../../configs';
 import { useBlocState } from '../../../core/state';
 import type { ThemeData } from '../../../configs';
 
-import { getCardTextStyle, getCardTitleStyle } from '../../../app_cubits';
 import { AppText } from '../../../components/shared';
 import { usePackageServices } from '../../../core/manifest';
 

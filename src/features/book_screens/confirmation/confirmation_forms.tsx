@@ -4,7 +4,6 @@ import { ContactDetails, PaymentDetails } from '../../../components/booking';
 import { CustomButton } from '../../../components/buttons';
 import { CustomTextInput } from '../../../components/input';
 import type { TextController } from '../../../components/input';
-import { getCardTitleStyle } from '../../../app_cubits';
 import { AppText } from '../../../components/shared';
 import {
   Config,
@@ -16,6 +15,7 @@ import {
   useStyles,
   useTheme,
   width,
+  getCardTitleStyle,
 } from '../../../configs';
 import type { CreditCard, Language, Profile } from '../../../models';
 

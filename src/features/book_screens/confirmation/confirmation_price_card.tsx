@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getCardTextStyle } from '../../../app_cubits';
 import { AppText, CommonLoading, drawnName } from '../../../components/shared';
 import {
   ConfigColors,
@@ -13,6 +12,7 @@ import {
   useStyles,
   useTheme,
   width,
+  getCardTextStyle,
 } from '../../../configs';
 import { ZovaPrice } from '../../../models';
 import { formatCurrency } from '../../../utils';
