@@ -78,11 +78,27 @@ describe('AppRouteObserver on a tab', () => {
     expect(views()).toEqual([]);
   });
 
-  it('falls back to its own names for routes without a name', () => {
+  // An unnamed route shown is recorded with the empty name; an unnamed route left behind takes
+  // the last screen name recorded, at first the observer's root name.
+  it.each<[string, [ObservedRoute, ObservedRoute][], string[][]]>([
+    ['both unnamed', [[page(null), page(null)]], [['LoyaltyScreen', '']]],
+    ['an unnamed page shown', [[page(null), page('LoyaltyScreen', true)]], [['LoyaltyScreen', '']]],
+    [
+      'an unnamed page left after a named one',
+      [
+        [page('OfferDetails'), page('LoyaltyScreen', true)],
+        [page('RewardScreen'), page(null)],
+      ],
+      [
+        ['LoyaltyScreen', 'OfferDetails'],
+        ['OfferDetails', 'RewardScreen'],
+      ],
+    ],
+  ])('routes without a name: %s', (_case, pushes, expected) => {
     const { observer, views } = setUp('LoyaltyRouteObserver');
-    observer.didPush(page(null), page(null));
-    expect(views()).toEqual([['LoyaltyScreen', 'LoyaltyScreen']]);
-    expect(observer.screenName).toBe('LoyaltyScreen');
+    for (const [shown, previous] of pushes) observer.didPush(shown, previous);
+    expect(views()).toEqual(expected);
+    expect(observer.screenName).toBe(expected[expected.length - 1][1]);
   });
 
   it('starts from its root and fallback names', () => {

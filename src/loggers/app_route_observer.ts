@@ -74,11 +74,13 @@ export class AppRouteObserver implements RouteObserver {
     } else {
       previousName = nameOf(previous) ?? this.screenName;
     }
+    // A route without a name is recorded as the empty name; only the root's saved name can be
+    // unknown.
     const screenName =
       this.isRoot && current?.isFirst ? this.savedScreenName : (nameOf(current) ?? '');
     const info = {
-      previousScreenName: previousName || this.fallbackPreviousScreenName,
-      screenName: screenName || this.rootScreenName,
+      previousScreenName: previousName ?? this.fallbackPreviousScreenName,
+      screenName: screenName ?? this.rootScreenName,
     };
     this.lastPreviousScreenName = info.previousScreenName;
     this.lastScreenName = info.screenName;

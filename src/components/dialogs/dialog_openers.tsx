@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { LOADER_ROUTE_NAME } from '../../loggers';
-import type { DialogHandle } from '../../core/dialogs';
+import type { DialogCard, DialogHandle } from '../../core/dialogs';
 import { dialogController } from '../../core/dialogs';
 import { showAppBottomSheet } from './bottom_sheets';
 
@@ -13,6 +13,8 @@ import { UpdateYourAppDialog } from './update_your_app_dialog';
 
 export const UPDATE_YOUR_APP_DIALOG_NAME = 'UpdateYourAppDialog';
 export const MAINTENANCE_SCREEN_NAME = 'MaintenanceScreen';
+/** The card of the update and push message dialogs: round corners, content to its edges. */
+export const ROUNDED_EDGE_CARD: DialogCard = { radius: 20, padding: 0 };
 
 /**
  * The full-screen "Please wait" loader over everything, until the caller closes the handle.
@@ -35,6 +37,7 @@ export function showUpdateYourAppDialog(props: UpdateYourAppDialogProps): Dialog
   return dialogController().show<void>({
     name: UPDATE_YOUR_APP_DIALOG_NAME,
     kind: 'dialog',
+    card: ROUNDED_EDGE_CARD,
     dismissible: props.maySkip,
     render: (close) => (
       <UpdateYourAppDialog

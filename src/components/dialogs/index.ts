@@ -2,6 +2,7 @@
 // maintenance note.
 export {
   MAINTENANCE_SCREEN_NAME,
+  ROUNDED_EDGE_CARD,
   UPDATE_YOUR_APP_DIALOG_NAME,
   showCommonLoaderView,
   showMaintenanceNote,

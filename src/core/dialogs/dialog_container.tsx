@@ -4,6 +4,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { EscapeKey } from '../../platform';
 
+import type { DialogCard } from './dialog_controller';
 import type { DialogHostTheme } from './dialog_host_theme';
 import { defaultDialogHostTheme } from './dialog_host_theme';
 
@@ -15,6 +16,7 @@ export type DialogContainerProps = {
   readonly onDismiss?: () => void;
   readonly dismissible?: boolean;
   readonly theme?: DialogHostTheme;
+  readonly card?: DialogCard;
 };
 
 const FADE_MS = 150;
@@ -28,6 +30,7 @@ export function DialogContainer({
   onDismiss,
   dismissible = false,
   theme = defaultDialogHostTheme,
+  card,
 }: DialogContainerProps) {
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -59,7 +62,13 @@ export function DialogContainer({
           disabled={dismiss === undefined}
           onPress={dismiss}
         />
-        <View style={styles.card} accessibilityRole="alert">
+        <View
+          style={[
+            styles.card,
+            card && { borderRadius: card.radius, padding: card.padding, overflow: 'hidden' },
+          ]}
+          accessibilityRole="alert"
+        >
           <EscapeKey onEscape={dismiss}>{children}</EscapeKey>
         </View>
       </Animated.View>

@@ -8,6 +8,9 @@ import type { ObservedRoute, RouteObserver } from './observed_route';
  */
 export type DialogKind = 'dialog' | 'sheet' | 'loader' | 'page' | 'pageFromBottom';
 
+/** A dialog card's own corners and inner margin, where it does not take the host's. */
+export type DialogCard = { readonly radius: number; readonly padding: number };
+
 export type DialogRequest<T> = {
   /** The name route observers see (null: shown without a name). */
   readonly name: string | null;
@@ -16,6 +19,8 @@ export type DialogRequest<T> = {
   /** A tap outside, the back button, Escape or a drag down closes it without a result. */
   readonly dismissible?: boolean;
   readonly kind: DialogKind;
+  /** Only for `dialog`. */
+  readonly card?: DialogCard;
 };
 
 export type DialogHandle<T> = {
@@ -28,6 +33,7 @@ export type DialogEntry = {
   readonly id: number;
   readonly kind: DialogKind;
   readonly dismissible: boolean;
+  readonly card?: DialogCard;
   readonly content: ReactNode;
   /** Closed and playing its exit; the host removes it when that ends. */
   readonly closing: boolean;
@@ -98,6 +104,7 @@ export class DialogController {
         id,
         kind: request.kind,
         dismissible: request.dismissible ?? false,
+        card: request.card,
         content: request.render(close),
         closing: false,
         dismiss: () => close(undefined),

@@ -49,7 +49,7 @@ type HostedProps = {
 };
 
 function HostedDialog({ entry, controller, theme, ContentRoot }: HostedProps) {
-  const { id, kind, closing, dismissible, dismiss } = entry;
+  const { id, kind, closing, dismissible, dismiss, card } = entry;
   const content = ContentRoot ? <ContentRoot>{entry.content}</ContentRoot> : entry.content;
   const onClosed = useCallback(() => controller.remove(id), [controller, id]);
   // A loader has no exit to play.
@@ -94,6 +94,7 @@ function HostedDialog({ entry, controller, theme, ContentRoot }: HostedProps) {
           onDismiss={dismiss}
           dismissible={dismissible}
           theme={theme}
+          card={card}
         >
           {content}
         </DialogContainer>

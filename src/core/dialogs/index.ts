@@ -2,6 +2,7 @@
 // takes them without the navigation library.
 export type { ObservedRoute, ObservedRouteKind, RouteObserver } from './observed_route';
 export type {
+  DialogCard,
   DialogControllerOptions,
   DialogHandle,
   DialogKind,

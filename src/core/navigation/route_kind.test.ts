@@ -13,6 +13,14 @@ const kinds: RouteKindType[] = [
   'none',
 ];
 
+function curveAt(kind: Parameters<typeof stackOptionsFor>[0], t: number): number[] {
+  const spec = stackOptionsFor(kind).transitionSpec;
+  if (spec === undefined) return [];
+  return [spec.open, spec.close].map((s) =>
+    s.animation === 'timing' && s.config.easing !== undefined ? s.config.easing(t) : NaN,
+  );
+}
+
 function durations(kind: Parameters<typeof stackOptionsFor>[0]) {
   const spec = stackOptionsFor(kind).transitionSpec;
   const ms = (s: typeof spec extends undefined ? never : NonNullable<typeof spec>['open']) =>
@@ -45,5 +53,28 @@ describe('stackOptionsFor', () => {
       expect(options.cardOverlayEnabled).toBe(true);
       expect(options.detachPreviousScreen).toBe(false);
     }
+  });
+
+  // Halfway through, each curve has come this far: linear 0.5, ease-out-quint 1 - 0.5^5, and the
+  // standard ease curve 0.802 (an ease-in would have come 0.315).
+  test.each<[RouteKindType, number]>([
+    ['fade', 0.5],
+    ['size', 0.96875],
+    ['slideFromBottom', 0.5],
+    ['slideUp', 0.8024],
+    ['overlay', 0.5],
+  ])('%s moves along its curve, in and out', (kind, halfway) => {
+    for (const value of curveAt(kind, 0.5)) expect(value).toBeCloseTo(halfway, 3);
+  });
+
+  test.each<[RouteKindType, boolean]>([
+    ['fade', false],
+    ['size', false],
+    ['slideFromBottom', false],
+    ['overlay', false],
+    ['slideUp', true],
+    ['page', true],
+  ])('%s: opaque %p', (kind, opaque) => {
+    expect(stackOptionsFor(kind).detachPreviousScreen !== false).toBe(opaque);
   });
 });

@@ -32,6 +32,8 @@ type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['ope
 type CardOverlay = NonNullable<StackNavigationOptions['cardOverlay']>;
 
 const easeOutQuint = Easing.out(Easing.poly(5));
+/** The standard ease curve (the library's own `Easing.ease` is an ease-in). */
+const easeCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 function timing(duration: number, easing: EasingFunction): TransitionSpec {
   return { animation: 'timing', config: { duration, easing } };
@@ -163,7 +165,7 @@ function kindOptions(kind: RouteKind): StackNavigationOptions {
         ...common,
         animation: 'slide_from_bottom',
         cardStyleInterpolator: slideFromBelow,
-        transitionSpec: spec(inMs ?? 300, outMs ?? 300, Easing.ease),
+        transitionSpec: spec(inMs ?? 300, outMs ?? 300, easeCurve),
       };
     case 'overlay':
       return {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { setUpButtons, tearDownButtons } from '../../../components/buttons/test_support';
 import { MainEvent, ResourcesState } from '../../../app_cubits';
-import { Config } from '../../../configs';
+import { Config, ScreenUtil, height } from '../../../configs';
 import { pop, pushNamed } from '../../../core/navigation';
 import { dateTimeToJson } from '../../../utils';
 
@@ -53,6 +54,14 @@ const selectedTab = (includeHiddenElements = false) =>
     .getAllByRole('tab', { includeHiddenElements })
     .filter((t) => t.props.accessibilityState?.selected === true)
     .map((t) => t.props.accessibilityLabel);
+
+/** The corners and inner margin of the dialog card holding a text. */
+function cardOf(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node !== null && node.props.accessibilityRole !== 'alert') node = node.parent;
+  const style = StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle>) ?? {};
+  return { radius: style.borderRadius, padding: style.padding };
+}
 
 describe('MainScreen tabs', () => {
   test('this edition: five tabs, BOOK selected; a tap shows the tab and keeps the others', async () => {
@@ -277,6 +286,26 @@ describe('MainScreen tabs', () => {
   ] as const)('connection $kinds: offline bar $offline', async ({ kinds, offline }) => {
     await mountMainScreen({ connection: kinds });
     expect(screen.queryByText('There is no Internet connection!') !== null).toBe(offline);
+  });
+
+  test('the offline bar: full width, 56 high, red, its text centred, semi-bold and white', async () => {
+    await mountMainScreen({ connection: [] });
+    const text = screen.getByText('There is no Internet connection!');
+    let node = text.parent;
+    const styleOf = (n: typeof node) =>
+      StyleSheet.flatten(n?.props.style as StyleProp<ViewStyle>) ?? {};
+    while (node !== null && styleOf(node).backgroundColor === undefined) node = node.parent;
+    const bar = styleOf(node);
+    expect(bar).toMatchObject({
+      width: ScreenUtil.screenWidthLp,
+      height: height(56),
+      backgroundColor: '#FF3B30',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    const words = StyleSheet.flatten(text.props.style as StyleProp<TextStyle>);
+    expect(words).toMatchObject({ fontSize: 14, fontWeight: '600' });
+    expect(String(words.color).toLowerCase()).toBe('#ffffff');
   });
 
   test('the offline bar follows the connection', async () => {
@@ -580,6 +609,7 @@ describe('MainScreen version checks', () => {
       storeAnswer: { storeVersion: '2.0.0', storeUrl: 'https://store/app' },
     });
     expect(screen.getByText('Update your app')).toBeTruthy();
+    expect(cardOf('Update your app')).toEqual({ radius: 20, padding: 0 });
     expect(screen.getByText(/please update your Halvora app/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
     expect(t.checkVersion.state).toMatchObject({
@@ -604,6 +634,7 @@ describe('MainScreen push messages', () => {
     expect(screen.getByText('Spring')).toBeTruthy();
     expect(screen.getByText('Save 20 %')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'NOT NOW' })).toBeTruthy();
+    expect(cardOf('Spring')).toEqual({ radius: 20, padding: 0 });
     fireEvent.press(screen.getByRole('button', { name: 'VIEW' }));
     await advance(1000);
     expect(t.redirects).toEqual([own]);

@@ -1,6 +1,10 @@
 import React from 'react';
 
-import { PushNotificationDialog, showMaintenanceNote } from '../../../components/dialogs';
+import {
+  PushNotificationDialog,
+  ROUNDED_EDGE_CARD,
+  showMaintenanceNote,
+} from '../../../components/dialogs';
 import { HeaderSvg, ImageWidget } from '../../../components/shared';
 import { ConfigColors, ScreenUtil, height } from '../../../configs';
 import type { ConfigData, PushLink, PushNotification } from '../../../models';
@@ -21,6 +25,7 @@ export function showPushNotificationDialog(
   return dialogController().show<void>({
     name: PUSH_NOTIFICATION_DIALOG_NAME,
     kind: 'dialog',
+    card: ROUNDED_EDGE_CARD,
     dismissible: false,
     render: (close) => (
       <PushNotificationDialog<PushLink>

@@ -152,6 +152,73 @@ describe('kinds', () => {
     expect(stackOptionsFor(row(key, name).kind).animation).toBeDefined();
   });
 
+  // The root table's rows and their kinds. "ReservationDetailsSummary" is left out: the booking
+  // confirmations push it in place of their sliding dialog.
+  const ROOT_KINDS: Readonly<Record<string, unknown>> = {
+    SplashScreen: 'page',
+    OnboardingScreen: 'page',
+    MainScreen: { type: 'fade', inMs: 400, outMs: 200 },
+    HotelRoomSearchScreen: 'size',
+    HotelSearchScreen: 'size',
+    SearchLocationScreen: 'page',
+    MapWidget: 'fade',
+    HotelImagesScreen: 'page',
+    HotelRoomImagesScreen: 'slideFromBottom',
+    WebViewScreen: 'fade',
+    PDFViewScreen: 'fade',
+    ForgotPasswordScreen: 'fade',
+    ResetPasswordScreen: { type: 'fade', inMs: 300, outMs: 200 },
+    ReservationsScreen: 'page',
+    WeatherForecastScreen: 'page',
+    ReservationDetailsScreen: 'page',
+    ContactUsScreen: 'page',
+    MembershipCardScreen: 'page',
+    FAQScreen: 'page',
+    SettingsScreen: 'page',
+    DarkModeScreen: 'page',
+    ThankYouScreen: 'fade',
+    CustomScreen: 'page',
+    HotelDetailsScreen: 'page',
+    RoomResultsScreen: 'page',
+    HotelPropertyRoomsScreen: 'page',
+    HotelPropertyRestaurantsBarsScreen: 'page',
+    HotelPropertySpasGymsScreen: 'page',
+    HotelEventsScreen: 'page',
+    HotelAddonsScreen: 'page',
+    AddonDetailsScreen: 'page',
+    SignInScreen: { type: 'fade', inMs: 100, outMs: 200 },
+    ChangeDestinationScreen: 'page',
+    SelectDestinationScreen: 'slideUp',
+    DatePickerScreen: 'page',
+    ExploreV2OurHotelsScreen: 'page',
+    ExploreV2SustainabilityScreen: 'page',
+    ExploreV2DiningScreen: 'page',
+    ExploreV2MeetingsEventsScreen: 'page',
+    ExploreV2LoyaltyScreen: 'page',
+    OfferDetailsScreen: 'overlay',
+    OfferResultsScreen: 'page',
+    ExploreV2LandingScreen: 'page',
+    ConfirmationAndPaymentScreen: 'page',
+    TermsAndConditionsScreen: 'page',
+    SignUpScreen: { type: 'fade', inMs: 100, outMs: 200 },
+    AccountScreen: 'page',
+    LoyaltyScreen: 'page',
+    ExperienceDetails: 'sheet',
+    LocalOfferDetails: 'sheet',
+    LoyaltyContentBooking: 'page',
+    LoyaltyContentBookingConfirmation: 'page',
+    LoyaltyContentBookingDone: 'page',
+    HowItWorksScreen: 'page',
+    LoyaltyMaintenancePopup: 'sheet',
+  };
+
+  test('every root row opens with its kind', () => {
+    const kinds = Object.fromEntries(
+      Object.keys(ROOT_KINDS).map((name) => [name, row('root', name).kind]),
+    );
+    expect(kinds).toEqual(ROOT_KINDS);
+  });
+
   test('"HowItWorksScreen" is seen by observers without a name', () => {
     expect(tables.root.table.find((def) => def.name === 'HowItWorksScreen')?.unnamed).toBe(true);
   });
@@ -503,6 +570,18 @@ describe('arguments', () => {
     const params = memory.put(page);
     expect(read('root', 'RestaurantsBarsScreen', params)).toEqual({ status: 'read', value: page });
     expect(read('root', 'RestaurantsBarsScreen', { $memory: 'm999' }).status).toBe('failed');
+  });
+
+  test.each<[string, unknown, unknown, string | null]>([
+    ['HotelImagesScreen', {}, {}, 'HOTEL_IMAGES'],
+    ['HotelRoomImagesScreen', {}, {}, 'HOTEL_ROOM_IMAGES'],
+    ['HotelPropertyRoomsScreen', 'Suite', 'Suite', 'root HOTEL_PROPERTY_ROOMS: hotel=Suite'],
+    ['HotelPropertyRoomsScreen', '', undefined, 'root HOTEL_PROPERTY_ROOMS: hotel='],
+    ['SelectDestinationScreen', false, false, 'SELECT_DESTINATION_SCREEN: false'],
+    ['SelectDestinationScreen', true, undefined, 'SELECT_DESTINATION_SCREEN: true'],
+    ['ConfirmationAndPaymentScreen', undefined, undefined, null],
+  ])('root %s read as %j (pushed %j) writes %p', (name, read, raw, line) => {
+    expect(row('root', name).debugLine?.(read, raw) ?? null).toBe(line);
   });
 
   test('debug lines: the confirmation size in UTF-8 bytes, the destination flag', () => {
