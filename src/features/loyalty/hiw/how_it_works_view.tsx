@@ -5,12 +5,12 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AppBackButton, FittedText } from '../../../components/buttons';
 import {
   CommonSystemOverlayRestyle,
-  EASE_CURVE,
   headingRole,
   ScrollingPageIndicator,
   useEasedScroll,
 } from '../../../components/shared';
 import { Palette, TextStyles, WHITE, toRnTextStyle, withOpacity } from '../../../configs';
+import { EASE_CURVE } from '../../../core/motion';
 
 import { HIW_PAGES } from './how_it_works_page';
 import { HIW_PAGE_COUNT } from './how_it_works_pages';
