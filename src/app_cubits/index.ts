@@ -84,7 +84,6 @@ export type { AutoLogoutRepo } from './user/auto_logout_repo';
 export { AutoLogoutRepoImpl } from './user/auto_logout_repo';
 export { WalletTokens } from './wallet/wallet_module';
 export { addToWallet } from './wallet/add_to_wallet';
-export { getCardTitleStyle } from './wallet/card_text_styles';
 export type { WalletRepo } from './wallet/wallet_repo';
 
 // The suggestion state of destination fields.

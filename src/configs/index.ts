@@ -60,6 +60,7 @@ export { AppTheme, buildDarkTheme, buildLightTheme } from './theme/app_theme';
 export { BUNDLED_WEIGHTS, FONT_FAMILIES, type FontFamily, type FontWeight } from './theme/fonts';
 export { loadFonts } from './theme/load_fonts';
 export { copyTextStyle, textStyle, toRnTextStyle, type TextStyle } from './theme/text_style';
+export { getCardTextStyle, getCardTitleStyle } from './theme/card_text_styles';
 export * as TextStyleX from './theme/text_style_x';
 export type { HtmlStyle, HtmlStyleOptions } from './theme/text_style_x';
 export { TextStyles, type TextStyleName } from './theme/text_styles';

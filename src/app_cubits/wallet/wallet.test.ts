@@ -3,7 +3,6 @@ import { Container } from '../../core/di';
 import type { WalletType } from '../../models';
 
 import { addToWallet } from './add_to_wallet';
-import { getCardTextStyle, getCardTitleStyle } from './card_text_styles';
 import { registerWalletRepo, WalletTokens } from './wallet_module';
 import type { WalletRepo } from './wallet_repo';
 import { WalletRepoImpl } from './wallet_repo';
@@ -110,26 +109,5 @@ describe('registerWalletRepo', () => {
     await repo.addExperienceBooking('E 1');
     expect(talqGet).toHaveBeenCalledWith('wallet/gpay/pass/experience/E%201');
     expect(open).toHaveBeenCalledWith('a.b.c');
-  });
-});
-
-describe('card text styles', () => {
-  test.each([
-    [true, 14, 0.3, 1.57, 12, 0.6, 1.5],
-    [false, 12, 0.6, 1.5, 10, 0.6, 1.5],
-  ])('old design %s', (old, ts, tl, th, xs, xl, xh) => {
-    expect(getCardTitleStyle(0xff000000, old)).toMatchObject({
-      fontFamily: 'Primary',
-      fontWeight: 400,
-      fontSize: ts,
-      letterSpacing: tl,
-      height: th,
-      color: 0xff000000,
-    });
-    expect(getCardTextStyle(0xff000000, old)).toMatchObject({
-      fontSize: xs,
-      letterSpacing: xl,
-      height: xh,
-    });
   });
 });

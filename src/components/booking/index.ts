@@ -14,8 +14,7 @@ export {
 // Confirmation page elements.
 export type { BookingHeaderLayout, BookingHeaderProps } from './booking_header';
 export { BookingHeader, bookingHeaderLayout, prepareBookingHeader } from './booking_header';
-export type { BookingOverviewCardProps } from './booking_overview_card';
-export { BookingOverviewCard, BookingOverviewRow } from './booking_overview_card';
+export { BookingOverviewRow } from './booking_overview_row';
 // The page after a booking.
 export type { ReservationConfirmedBodyProps } from './reservation_confirmed_body';
 export {

@@ -3,11 +3,11 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
 import { ThemeX, height, makeStyles, useStyles, useTheme } from '../../configs';
+import { FAST_OUT_SLOW_IN } from '../../core/motion';
 
 const BOUNCE_MS = 80;
 const BOUNCE_LOW = 0.88;
 // The standard ease and the sine ease-out.
-const OPEN_CURVE = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 const BOUNCE_CURVE = Easing.bezier(0.39, 0.575, 0.565, 1.0);
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const BUTTON = 58;
@@ -79,7 +79,7 @@ export function FloatingButtonMenu({
       Animated.timing(progress, {
         toValue: target,
         duration: ms,
-        easing: OPEN_CURVE,
+        easing: FAST_OUT_SLOW_IN,
         useNativeDriver: USE_NATIVE_DRIVER,
       }).start(({ finished }) => {
         if (finished && !open && live.current) setReachable(false);

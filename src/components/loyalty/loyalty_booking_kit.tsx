@@ -1,7 +1,16 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemeX, height as h, useTheme, width as w, Palette } from '../../configs';
+import {
+  ConfigColors,
+  ThemeX,
+  height as h,
+  toRnTextStyle,
+  useTheme,
+  width as w,
+  Palette,
+  getCardTitleStyle,
+} from '../../configs';
 import { MembershipLevel, ZovaPrice } from '../../models';
 import type { TaxesAndCancellationDetails, Profile } from '../../models';
 import { splitTextByDots } from '../../utils';
@@ -219,28 +228,43 @@ export function CancellationAndTaxesPolicyWidget({
   );
 }
 
-/** A rounded card with a title row and its children (also used by the hotel booking). */
+export type BookingOverviewCardProps = {
+  readonly title: string;
+  readonly children?: ReactNode;
+  /** Design units on each side, outside the card. */
+  readonly margin?: number;
+  /** Design units inside the card, across and down. */
+  readonly innerSpacing?: readonly [number, number];
+};
+
+/**
+ * A rounded, shadowed card in the theme's card colour: its title in the card title style over
+ * its children. The loyalty and the hotel bookings both show it.
+ */
 export function BookingOverviewCard({
   title,
   children,
-}: {
-  readonly title: string;
-  readonly children?: ReactNode;
-}) {
+  margin = 0,
+  innerSpacing = [23, 18],
+}: BookingOverviewCardProps) {
   const t = useKitText();
+  const titleStyle = toRnTextStyle(getCardTitleStyle(ConfigColors.tlxTextColor));
   return (
     <View
       style={[
         styles.card,
         {
           backgroundColor: t.theme.card.color,
-          paddingHorizontal: w(23),
-          paddingVertical: h(18),
+          marginHorizontal: w(margin),
+          paddingHorizontal: w(innerSpacing[0]),
+          paddingVertical: h(innerSpacing[1]),
         },
       ]}
     >
       <View style={styles.titleRow}>
-        <AppText style={t.small}>{title}</AppText>
+        <AppText {...headingRole(2)} style={[titleStyle, { color: t.body.color }]}>
+          {title}
+        </AppText>
       </View>
       <View style={styles.gap}>{children}</View>
     </View>
@@ -265,7 +289,8 @@ const styles = StyleSheet.create({
     elevation: 2,
     alignItems: 'flex-start',
   },
-  gap: { marginTop: 6 },
+  // The rows span the card, whatever the title's width.
+  gap: { marginTop: 6, alignSelf: 'stretch' },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   flex: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth },

@@ -1,4 +1,5 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
+import { FAST_OUT_SLOW_IN } from '../../core/motion';
 
 import type {
   OpenTooltip,
@@ -10,7 +11,6 @@ import type { Point } from './tooltip_position';
 
 const FADE_IN_MS = 150;
 const FADE_OUT_MS = 75;
-const STANDARD_CURVE = Easing.bezier(0.4, 0, 0.2, 1);
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type TooltipDeps = Readonly<{
@@ -215,7 +215,7 @@ export class HtmlTooltipController implements OpenTooltip {
     Animated.timing(this.opacity, {
       toValue: 1,
       duration: FADE_IN_MS,
-      easing: STANDARD_CURVE,
+      easing: FAST_OUT_SLOW_IN,
       useNativeDriver: NATIVE_DRIVER,
     }).start();
   }
@@ -224,7 +224,7 @@ export class HtmlTooltipController implements OpenTooltip {
     Animated.timing(this.opacity, {
       toValue: 0,
       duration: FADE_OUT_MS,
-      easing: STANDARD_CURVE,
+      easing: FAST_OUT_SLOW_IN,
       useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished && this.hasEntry && (this.forceRemoval || !this.concealed)) this.removeEntry();

@@ -36,14 +36,7 @@ export { FadingEdges } from './fading_edges';
 export type { FadingEdgesProps } from './fading_edges';
 export { SCROLL_SETTLE_MS, keptScrollOffset, useKeptScroll } from './kept_scroll';
 export type { KeptScrollTarget } from './kept_scroll';
-export {
-  EASE_CURVE,
-  EASE_IN_CURVE,
-  scrollOverTime,
-  stepY,
-  useEasedScroll,
-  useTimedScroll,
-} from './timed_scroll';
+export { scrollOverTime, stepY, useEasedScroll, useTimedScroll } from './timed_scroll';
 export type { ScrollTarget, TimedMove, TimedScroll } from './timed_scroll';
 export { PinnedHeaderSlot } from './pinned_header_slot';
 export type { PinnedHeaderSlotProps } from './pinned_header_slot';

@@ -2,8 +2,9 @@ import { act, renderAsync } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Easing } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { EASE_CURVE } from '../../core/motion';
 
-import { EASE_CURVE, useTimedScroll } from './timed_scroll';
+import { useTimedScroll } from './timed_scroll';
 import type { ScrollTarget, TimedScroll } from './timed_scroll';
 
 const scrolled = jest.fn<void, [{ x?: number; y?: number; animated?: boolean }]>();

@@ -7,12 +7,7 @@ import type {
   NativeSyntheticEvent,
   ViewStyle,
 } from 'react-native';
-import { Animated, Easing, Platform } from 'react-native';
-
-/** The standard ease: a quick start, a long slow end (the library's own "ease" is an ease-in). */
-export const EASE_CURVE: EasingFunction = Easing.bezier(0.25, 0.1, 0.25, 1);
-/** Slow at first. */
-export const EASE_IN_CURVE: EasingFunction = Easing.in(Easing.ease);
+import { Animated, Platform } from 'react-native';
 
 /** What a timed scroll moves: a scroll view, a list. */
 export type ScrollTarget = {

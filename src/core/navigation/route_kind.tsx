@@ -8,6 +8,7 @@ import type { EasingFunction } from 'react-native';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { defaultDialogHostTheme } from '../dialogs';
+import { EASE_CURVE, EASE_OUT_QUINT } from '../motion';
 
 /**
  * How a route enters and leaves. `page` is the platform's page; the others are our own
@@ -30,10 +31,6 @@ export type RouteKind =
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 type CardOverlay = NonNullable<StackNavigationOptions['cardOverlay']>;
-
-const easeOutQuint = Easing.out(Easing.poly(5));
-/** The standard ease curve (the library's own `Easing.ease` is an ease-in). */
-const easeCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 function timing(duration: number, easing: EasingFunction): TransitionSpec {
   return { animation: 'timing', config: { duration, easing } };
@@ -148,8 +145,8 @@ function kindOptions(kind: RouteKind): StackNavigationOptions {
         animation: 'scale_from_center',
         cardStyleInterpolator: growFromTop,
         transitionSpec: {
-          open: timing(inMs ?? 350, easeOutQuint),
-          close: timing(outMs ?? 200, easeOutQuint),
+          open: timing(inMs ?? 350, EASE_OUT_QUINT),
+          close: timing(outMs ?? 200, EASE_OUT_QUINT),
         },
       };
     case 'slideFromBottom':
@@ -165,7 +162,7 @@ function kindOptions(kind: RouteKind): StackNavigationOptions {
         ...common,
         animation: 'slide_from_bottom',
         cardStyleInterpolator: slideFromBelow,
-        transitionSpec: spec(inMs ?? 300, outMs ?? 300, easeCurve),
+        transitionSpec: spec(inMs ?? 300, outMs ?? 300, EASE_CURVE),
       };
     case 'overlay':
       return {

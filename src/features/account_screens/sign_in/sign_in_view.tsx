@@ -15,13 +15,12 @@ import { AppBackButton } from '../../../components/buttons';
 import { CommonBrandLogo, headingRole } from '../../../components/shared';
 import { ScreenUtil, WHITE, toRnColor } from '../../../configs';
 import type { Profile } from '../../../models';
+import { FAST_OUT_SLOW_IN } from '../../../core/motion';
 
 import { MultiProfileSelector } from './multi_profile_selector';
 
 /** What the logo over the form stands for, as the form's title. */
 export const SIGN_IN_TITLE = 'Sign in';
-
-const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
 export type SignInViewProps = Readonly<{
   /** The keyboard shows: the logo fades out. */

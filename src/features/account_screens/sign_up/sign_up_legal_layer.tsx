@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { addBackListener } from '../../../platform';
+import { EASE_OUT_QUINT } from '../../../core/motion';
 
 import type { LegalPage } from './sign_up_consents';
-
-const EASE_OUT_QUINT = Easing.bezier(0.23, 1, 0.32, 1);
 
 /** A legal page over the form, faded in; the system back closes it as its back button does. */
 export function LegalLayer({

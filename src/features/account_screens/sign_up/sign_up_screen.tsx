@@ -3,7 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 
 import { AppRestorableState } from '../../../app_cubits';
 import { FocusNode, TextController } from '../../../components/input';
-import { EASE_CURVE, useTimedScroll } from '../../../components/shared';
+import { useTimedScroll } from '../../../components/shared';
 import { ThemeX, useTheme } from '../../../configs';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { RestorableNumber, RestorableText, useRestorableValues } from '../../../core/restoration';
@@ -15,6 +15,7 @@ import { PROFILE_TEXT_IDS } from '../widgets/profile_text_ids';
 import type { ProfileTextId } from '../widgets/profile_text_ids';
 import { useRestoredTexts } from '../widgets/restored_texts';
 import { TermsAndConditionsScreen } from '../terms_and_conditions/terms_and_conditions_screen';
+import { EASE_CURVE } from '../../../core/motion';
 import { RestorableSignUpState, SIGN_UP_RESTORATION_ID } from './restorable_sign_up_state';
 import { useFillFromProfile, useJoin, useLeave, useSignUpLinks } from './sign_up_actions';
 import type { LegalPage } from './sign_up_consents';

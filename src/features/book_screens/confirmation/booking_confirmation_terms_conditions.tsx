@@ -9,12 +9,13 @@ import {
   ThemeX,
   height,
   makeStyles,
-  textStyle,
   toRnColor,
   toRnTextStyle,
   useStyles,
   useTheme,
   width,
+  getCardTextStyle,
+  getCardTitleStyle,
 } from '../../../configs';
 import { useBlocState } from '../../../core/state';
 import type { ThemeData } from '../../../configs';
@@ -112,7 +113,10 @@ const factory = makeStyles(() =>
       elevation: 4,
     },
     flat: { paddingHorizontal: width(16), paddingVertical: height(12) },
-    title: { ...toRnTextStyle(textStyle('Primary', 16, 400, 0.5, 1.5)), marginBottom: height(8) },
+    title: {
+      ...toRnTextStyle(getCardTitleStyle(ConfigColors.tlxTextColor)),
+      marginBottom: height(8),
+    },
     row: { flexDirection: 'row-reverse', alignItems: 'center' },
     box: {
       width: 20,
@@ -124,7 +128,7 @@ const factory = makeStyles(() =>
       justifyContent: 'center',
     },
     tick: { color: Palette.white, fontSize: 13, lineHeight: 16 },
-    text: { ...toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 1.4)), flex: 1 },
+    text: { ...toRnTextStyle(getCardTextStyle(ConfigColors.tlxTextColor)), flex: 1 },
     link: { textDecorationLine: 'underline' },
   }),
 );

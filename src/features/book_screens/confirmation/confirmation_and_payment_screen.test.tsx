@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Config, JoinAndPayConfig, ScreenUtil, TermsRichText } from '../../../configs';
+import {
+  Config,
+  FONT_FAMILIES,
+  JoinAndPayConfig,
+  ScreenUtil,
+  TermsRichText,
+} from '../../../configs';
 import { HttpException } from '../../../core/errors';
 import type { Availability, BookingSearchParams } from '../../../models';
 import { Currency, BookingSelectedRoom, Models, convertPriceFromTo } from '../../../models';
@@ -325,6 +331,30 @@ describe('ConfirmationAndPaymentScreen', () => {
     );
     fireEvent.press(card);
     expect(h.pushedOnRoot.map((p) => p.name)).toEqual(['ReservationDetailsSummary']);
+  });
+
+  it.each([
+    // The card texts: Primary 10, spacing 0.6, line 1.5; the summary link spaced 1.
+    ['EARN VD$ WITH', 10, 0.6],
+    ['THIS RESERVATION', 10, 0.6],
+    ['view summary here', 10, 1],
+    // The card titles: Primary 12, spacing 0.6, line 1.5.
+    ['DO YOU HAVE ANY SPECIAL REQUESTS OR INFORMATION YOU WOULD LIKE TO SHARE?', 12, 0.6],
+    ['TERMS AND CONDITIONS', 12, 0.6],
+  ])('in the current design %j stands in the card style of its size %d', (words, size, spacing) => {
+    Config.isNewDesign = true;
+    try {
+      open();
+    } finally {
+      Config.isNewDesign = false;
+    }
+    const style = StyleSheet.flatten(screen.getByText(words).props.style);
+    expect(style).toMatchObject({
+      fontFamily: FONT_FAMILIES.Primary,
+      fontSize: size,
+      letterSpacing: spacing,
+      lineHeight: size * 1.5,
+    });
   });
 
   it('shows the total in the arguments currency', () => {

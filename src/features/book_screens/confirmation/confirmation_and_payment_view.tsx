@@ -2,7 +2,8 @@ import type { ComponentProps } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BookingOverviewCard, BookingOverviewRow } from '../../../components/booking';
+import { BookingOverviewRow } from '../../../components/booking';
+import { BookingOverviewCard } from '../../../components/loyalty';
 import { AppBackButton, CustomButton } from '../../../components/buttons';
 import { AppText, DatesInfo, drawnName, headingRole } from '../../../components/shared';
 import {
@@ -139,7 +140,7 @@ export function ConfirmationAndPaymentView(props: ConfirmationAndPaymentViewProp
         </View>
         <View style={styles.gap} />
         {props.isSignedIn ? (
-          <BookingOverviewCard title={Config.shortBrandNameVantoraMemberName}>
+          <BookingOverviewCard title={Config.shortBrandNameVantoraMemberName} margin={16}>
             <BookingOverviewRow label="LEVEL" value={props.memberLevel} />
             <BookingOverviewRow label="MEMBER NUMBER" value={props.memberNumber} />
           </BookingOverviewCard>

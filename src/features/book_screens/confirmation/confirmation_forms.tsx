@@ -7,14 +7,15 @@ import type { TextController } from '../../../components/input';
 import { AppText } from '../../../components/shared';
 import {
   Config,
+  ConfigColors,
   ThemeX,
   height,
   makeStyles,
-  textStyle,
   toRnTextStyle,
   useStyles,
   useTheme,
   width,
+  getCardTitleStyle,
 } from '../../../configs';
 import type { CreditCard, Language, Profile } from '../../../models';
 
@@ -26,7 +27,7 @@ export const formsStyles = makeStyles(() =>
     gap: { height: height(16) },
     wideGap: { height: height(24) },
     inset: { marginHorizontal: width(16) },
-    cardTitle: toRnTextStyle(textStyle('Primary', 14, 400, 0.5, 1.4)),
+    cardTitle: toRnTextStyle(getCardTitleStyle(ConfigColors.tlxTextColor)),
     requestCard: { marginHorizontal: width(16), padding: width(12), borderRadius: 4 },
   }),
 );

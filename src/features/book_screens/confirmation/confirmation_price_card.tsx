@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, CommonLoading, drawnName } from '../../../components/shared';
 import {
+  ConfigColors,
   ThemeX,
   height,
   makeStyles,
@@ -11,6 +12,7 @@ import {
   useStyles,
   useTheme,
   width,
+  getCardTextStyle,
 } from '../../../configs';
 import { ZovaPrice } from '../../../models';
 import { formatCurrency } from '../../../utils';
@@ -24,10 +26,11 @@ export const priceCardStyles = makeStyles(() =>
       alignItems: 'center',
       minHeight: 36,
     },
-    cardText: toRnTextStyle(textStyle('Secondary', 14, 400, 0.3, 1.4)),
+    cardText: toRnTextStyle(getCardTextStyle(ConfigColors.tlxTextColor)),
     total: toRnTextStyle(textStyle('Primary', 24, 600, 0.3, 1.2)),
     link: {
-      ...toRnTextStyle(textStyle('Secondary', 14, 400, 1, 1.4)),
+      ...toRnTextStyle(getCardTextStyle(ConfigColors.tlxTextColor)),
+      letterSpacing: 1,
       textDecorationLine: 'underline',
     },
   }),

@@ -7,12 +7,13 @@ import type {
 } from 'react-native';
 import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { EASE_CURVE, useEasedScroll, usePagerDrag } from '../../../components/shared';
+import { useEasedScroll, usePagerDrag } from '../../../components/shared';
 import { ScreenUtil } from '../../../configs';
 import type { Currency, Hotel, RoomAvailabilityRequest, ZovaHotel } from '../../../models';
 
 import { OldSearchHotelCard } from '../widgets/hotel_cards/old_search_hotel_card';
 import { OldSearchZovaHotelCard } from '../widgets/hotel_cards/old_search_zova_hotel_card';
+import { EASE_CURVE } from '../../../core/motion';
 import { HOTEL_MAP } from './hotel_map_model';
 import type { MapHotel } from './hotel_map_model';
 

@@ -7,7 +7,6 @@ import { AppBackButton } from '../../../components/buttons';
 import {
   AppText,
   CommonLoading,
-  EASE_IN_CURVE,
   headingRole,
   useEasedScroll,
   usePageAtRest,
@@ -22,6 +21,7 @@ import {
   useStyles,
 } from '../../../configs';
 import type { Hotel } from '../../../models';
+import { EASE_IN_CURVE } from '../../../core/motion';
 
 import type { RoomsBarProps } from './room_results_rooms_bar';
 import { STRIP_MOVE_MS } from './room_strip_motion';

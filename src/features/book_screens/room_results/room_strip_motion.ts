@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { EASE_IN_CURVE, useEasedScroll } from '../../../components/shared';
+import { useEasedScroll } from '../../../components/shared';
+import { EASE_IN_CURVE } from '../../../core/motion';
 import type { RoomStripPositioner } from './room_strip';
 
 export const STRIP_MOVE_MS = 300;

@@ -1,17 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ScrollView,
-} from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { PinnedHeaderSlot, scrollOverTime, stepY } from '../../../components/shared';
 import { ScreenUtil } from '../../../configs';
 
 import type { ExploreV2Cfg } from '../explore_v2';
+import { FAST_OUT_SLOW_IN } from '../../../core/motion';
 import type {
   ExploreV2MainSectionEntity as Section,
   ExploreV2MainScreenEntity,
@@ -22,7 +16,6 @@ import { ExploreV2MainSection } from './explore_v2_main_section';
 
 const LOGO_SCROLL_BACK_FROM = 300;
 const LOGO_SCROLL_BACK_MS = 600;
-const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
 /** The collapsed header's height and each section's height, from the kept screen metrics. */
 export function exploreMainHeights(): { headerCollapsedHeight: number; sectionHeight: number } {

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { drawnTexts } from '../../../../jest/spoken';
 import { ScreenUtil } from '../../../configs';
@@ -14,6 +14,7 @@ import {
   HIWPage5,
   hiwPicture,
 } from './how_it_works_page';
+import { HowItWorksView } from './how_it_works_view';
 
 describe("the pages' background", () => {
   it.each([1, 2, 3, 4, 5])('page %i draws its own picture', (n) => {
@@ -117,5 +118,34 @@ describe('the level bar', () => {
     fireEvent.press(screen.getByTestId('hiw.level_bar.TITANIUM'));
     fireEvent.press(screen.getByTestId('hiw.level_bar.GOLD'));
     expect(onTap.mock.calls).toEqual([['TITANIUM'], ['GOLD']]);
+  });
+});
+
+describe('the pager', () => {
+  beforeEach(() => {
+    ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    ScreenUtil.resetForTests();
+  });
+
+  it("a page's tap moves to the next page over 300 ms on the ease curve", () => {
+    render(<HowItWorksView onClose={jest.fn()} />);
+    const pager = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } },
+    });
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    const lastX = () => (scrollTo.mock.calls.at(-1)?.[0] as { x?: number } | undefined)?.x;
+    fireEvent.press(screen.getByHintText(/Tap to open page 2$/));
+    act(() => void jest.advanceTimersByTime(150));
+    // Eased: past the middle at half the time, not yet there.
+    expect(lastX()).toBeGreaterThan(375 / 2);
+    expect(lastX()).toBeLessThan(375);
+    act(() => void jest.advanceTimersByTime(200));
+    expect(lastX()).toBe(375);
   });
 });

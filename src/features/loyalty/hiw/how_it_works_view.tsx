@@ -7,11 +7,16 @@ import {
   CommonSystemOverlayRestyle,
   headingRole,
   ScrollingPageIndicator,
+  useEasedScroll,
 } from '../../../components/shared';
 import { Palette, TextStyles, WHITE, toRnTextStyle, withOpacity } from '../../../configs';
+import { EASE_CURVE } from '../../../core/motion';
 
 import { HIW_PAGES } from './how_it_works_page';
 import { HIW_PAGE_COUNT } from './how_it_works_pages';
+
+// A page's button moves the pager to the next page in this time.
+const PAGE_MOVE_MS = 300;
 
 export type HowItWorksViewProps = {
   /** The last page's tap. */
@@ -23,11 +28,18 @@ export function HowItWorksView({ onClose: close }: HowItWorksViewProps) {
   const pager = useRef<ScrollView>(null);
   const [pageWidth, setPageWidth] = useState(0);
   const [offset, setOffset] = useState(0);
+  const scrolled = useRef(0);
+  const { move, unsnapped } = useEasedScroll(
+    (x) => pager.current?.scrollTo({ x, animated: false }),
+    PAGE_MOVE_MS,
+    EASE_CURVE,
+  );
   const goToPage = (index: number) => {
-    pager.current?.scrollTo({ x: index * pageWidth, animated: true });
+    move(scrolled.current, index * pageWidth, true);
     setOffset(index);
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = e.nativeEvent.contentOffset.x;
     if (pageWidth > 0) setOffset(e.nativeEvent.contentOffset.x / pageWidth);
   };
 
@@ -38,6 +50,7 @@ export function HowItWorksView({ onClose: close }: HowItWorksViewProps) {
           ref={pager}
           horizontal
           pagingEnabled
+          style={unsnapped}
           bounces={false}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { EASE_CURVE, useTimedScroll } from '../../../../components/shared';
+import { useTimedScroll } from '../../../../components/shared';
 import { usePackageServices } from '../../../../core/manifest';
 import { useBlocState } from '../../../../core/state';
 import { usePaintedInTurn } from '../../../../utils';
@@ -13,6 +13,7 @@ import { HEADER_OPEN, NewReservationDetailsView } from './new_reservation_detail
 import type { ReservationDetailsArgs } from './reservation_details_args';
 import type { ReservationDetailsCubit } from './reservation_details_cubit';
 import { isSignedIn } from '../../../../app_cubits';
+import { EASE_CURVE } from '../../../../core/motion';
 
 // After a cancellation the page shows its new status at the top.
 const TO_TOP_MS = 250;

@@ -15,7 +15,6 @@ import {
   headingRole,
   TextLinkWidget,
 } from '../../../../components/shared';
-import { getCardTitleStyle } from '../../../../app_cubits';
 import {
   Config,
   ConfigColors,
@@ -24,6 +23,7 @@ import {
   toRnColor,
   toRnTextStyle,
   useTheme,
+  getCardTitleStyle,
 } from '../../../../configs';
 import type { UrlLauncher } from '../../../../platform';
 import {

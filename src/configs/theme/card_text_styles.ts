@@ -1,5 +1,7 @@
-import type { Argb, TextStyle } from '../../configs';
-import { Config, copyTextStyle, textStyle } from '../../configs';
+import type { Argb } from '../argb_color';
+import { Config } from '../config';
+import type { TextStyle } from './text_style';
+import { copyTextStyle, textStyle } from './text_style';
 
 /** Titles in booking and reservation cards; the sizes are not scaled to the screen. */
 export function getCardTitleStyle(
