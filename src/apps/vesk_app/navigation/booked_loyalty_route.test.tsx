@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppBloc, AppState, mainTabIndexes } from '../../../app_cubits';
 import { BrandApiTokens } from '../../../brand_api';
+import { ImageServicesProvider } from '../../../components/shared';
 import { ScreenUtil } from '../../../configs';
 import { Container } from '../../../core/di';
 import type { JsonValue } from '../../../core/navigation';
@@ -61,7 +62,18 @@ function mount() {
     { tabs: mainTabIndexes(false), supportPageUrl: () => '' },
   );
   const stack = rootStack(registry, tables.root.table, 'SplashScreen');
-  render(<BlocProvider value={heldAs(AppBloc, AppState.initial)}>{stack.navigation}</BlocProvider>);
+  // The booked item shows the content's picture.
+  render(
+    <ImageServicesProvider
+      value={{
+        imageService: { prepareUrl: (url) => url ?? '' },
+        cacheManager: { getSingleFile: () => Promise.reject(new Error('not cached')) },
+        authorizationFor: () => '',
+      }}
+    >
+      <BlocProvider value={heldAs(AppBloc, AppState.initial)}>{stack.navigation}</BlocProvider>
+    </ImageServicesProvider>,
+  );
   return { registry, stack, cancel, services: () => container.get(LoyaltyTokens.services) };
 }
 
