@@ -1,8 +1,8 @@
 import { act, renderAsync } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Easing } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { EASE_CURVE } from '../../core/motion';
+import { scrollEvent } from '../../../jest/scroll_event';
 
 import { useTimedScroll } from './timed_scroll';
 import type { ScrollTarget, TimedScroll } from './timed_scroll';
@@ -17,13 +17,7 @@ async function timedScrollOf(view: { offset: number; content: number; viewport: 
     return null;
   }
   await renderAsync(<Probe />);
-  const event = {
-    nativeEvent: {
-      contentOffset: { x: 0, y: view.offset },
-      contentSize: { width: 375, height: view.content },
-      layoutMeasurement: { width: 375, height: view.viewport },
-    },
-  } as NativeSyntheticEvent<NativeScrollEvent>;
+  const event = scrollEvent({ y: view.offset, content: view.content, viewport: view.viewport });
   timed!.onScroll(event);
   return timed!;
 }

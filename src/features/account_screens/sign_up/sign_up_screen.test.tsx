@@ -10,6 +10,7 @@ import { setDialogController } from '../../../core/dialogs';
 
 import { FakeSession, accountHarness } from '../test_support/account_harness';
 import type { AccountHarnessOptions } from '../test_support/account_harness';
+import { scrollEvent } from '../../../../jest/scroll_event';
 import { RULE_BROKEN_COLOR, RULE_MET_COLOR } from './inputs/sign_up_inputs';
 import { ACCOUNT_FOUND_TEXT, FOUND_INTRO } from './sign_up_screen';
 import { SignUpScreenArgs } from './sign_up_screen_args';
@@ -321,13 +322,7 @@ describe('SignUpScreen lookup and address', () => {
     await settle();
     const form = screen.UNSAFE_getByType(ScrollView);
     fireEvent(form, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
-    fireEvent.scroll(form, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 800 },
-        contentSize: { width: 375, height: 2400 },
-        layoutMeasurement: { width: 375, height: 600 },
-      },
-    });
+    fireEvent.scroll(form, scrollEvent({ y: 800, content: 2400, viewport: 600 }));
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
     scrollTo.mockClear();
     const lastY = () => (scrollTo.mock.calls.at(-1)?.[0] as { y?: number } | undefined)?.y;

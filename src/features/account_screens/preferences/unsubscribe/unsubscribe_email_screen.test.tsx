@@ -9,6 +9,7 @@ import { roleAround } from '../../../../../jest/role_around';
 
 import type { UnsubscribeParams } from '../communication/communication_results';
 import { NO_DATA, REASONS_PAGE, settingsPage } from '../test_support/preferences_harness';
+import { scrollEvent } from '../../../../../jest/scroll_event';
 import { UnsubscribeBloc } from './unsubscribe_bloc';
 import type { UnsubscribeRepo } from './unsubscribe_repo';
 import { UnsubscribeRepoImpl } from './unsubscribe_repo';
@@ -107,13 +108,7 @@ test.each([
   const list = screen.UNSAFE_getByType(ScrollView);
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 200 } } });
   fireEvent(list, 'contentSizeChange', 375, 600);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 30 },
-      contentSize: { width: 375, height: 600 },
-      layoutMeasurement: { width: 375, height: 200 },
-    },
-  });
+  fireEvent.scroll(list, scrollEvent({ y: 30, content: 600, viewport: 200 }));
   const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
   scrollTo.mockClear();
   const lastY = () => (scrollTo.mock.calls.at(-1)?.[0] as { y?: number } | undefined)?.y;

@@ -14,6 +14,7 @@ import { NewReservationDetailsScreen } from './new_reservation_details_screen';
 import { ReservationDetailsArgs } from './reservation_details_args';
 import { ReservationDetailsCubit } from './reservation_details_cubit';
 import { fakeDetailsServices, withDetailsServices } from '../../test_support/fake_services';
+import { scrollEvent } from '../../../../../jest/scroll_event';
 
 const price = (amount: number) => ({ amount, currencyCode: 'EUR', currencySymbol: '€' });
 const charges = [
@@ -68,13 +69,14 @@ async function open(
     cancelledReservationId = null as string | null,
     extra = {},
     painted = true,
+    hotel = HOTEL,
   } = {},
 ) {
   services.user.set({ token, profile: token === null ? null : MEMBER });
-  const cubit = new ReservationDetailsCubit({ state: { hotels: [HOTEL] } });
+  const cubit = new ReservationDetailsCubit({ state: { hotels: [hotel] } });
   const onBack = jest.fn();
   const onCancelled = jest.fn();
-  const args = ReservationDetailsArgs.create({ reservation, hotelInfo: HOTEL, ...extra });
+  const args = ReservationDetailsArgs.create({ reservation, hotelInfo: hotel, ...extra });
   render(
     withDetailsServices(
       services,
@@ -271,13 +273,7 @@ describe('cancellation', () => {
     });
     await open(UPCOMING, { token: 'token', services });
     const page = screen.UNSAFE_getAllByType(ScrollView)[0];
-    fireEvent.scroll(page, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 600 },
-        contentSize: { width: 375, height: 2000 },
-        layoutMeasurement: { width: 375, height: 700 },
-      },
-    });
+    fireEvent.scroll(page, scrollEvent({ y: 600, content: 2000, viewport: 700 }));
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
     scrollTo.mockClear();
     const pageY = () =>
@@ -439,21 +435,7 @@ describe('the hotel card', () => {
     ['neither', null, null, []],
   ])('the three contact buttons, with %s', async (_name, phone, email, reached) => {
     const hotel = { ...HOTEL, phone, email };
-    const services = fakeDetailsServices();
-    services.user.set({ token: null, profile: null });
-    render(
-      withDetailsServices(
-        services,
-        <NewReservationDetailsScreen
-          args={ReservationDetailsArgs.create({ reservation: UPCOMING, hotelInfo: hotel })}
-          cubit={new ReservationDetailsCubit({ state: { hotels: [hotel] } })}
-          cancelledReservationId={null}
-          onCancelled={jest.fn()}
-          onBack={jest.fn()}
-        />,
-      ),
-    );
-    await act(async () => {});
+    const { services } = await open(UPCOMING, { hotel, painted: false });
     // Each is an icon over its label in capitals, shown whether or not it has anything to do.
     for (const label of ['CALL US', 'GET DIRECTIONS', 'EMAIL']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
@@ -508,22 +490,7 @@ test('the location line keeps to one line', async () => {
     longitude: 12.59,
     address: fakeAddress({ street: 'Havnegade 1', city: 'Copenhagen', country: 'Denmark' }),
   };
-  const services = fakeDetailsServices();
-  services.user.set({ token: null, profile: null });
-  render(
-    withDetailsServices(
-      services,
-      <NewReservationDetailsScreen
-        args={ReservationDetailsArgs.create({ reservation: UPCOMING, hotelInfo: hotel })}
-        cubit={new ReservationDetailsCubit({ state: { hotels: [hotel] } })}
-        cancelledReservationId={null}
-        onCancelled={jest.fn()}
-        onBack={jest.fn()}
-      />,
-    ),
-  );
-  await act(async () => {});
-  await nextFrames(2);
+  await open(UPCOMING, { hotel });
   expect(screen.getByText('LOCATION')).toBeOnTheScreen();
   // The hotel card's address wraps; the location block's copy of it keeps to one line.
   const lines = screen.getAllByText('Havnegade 1, Copenhagen, Denmark');
