@@ -172,7 +172,7 @@ const ONE_WAY = {
         schema: [],
         messages: {
           fitted:
-            'Shrink a text to fit with FittedText (components/buttons): react-native-web ignores adjustsFontSizeToFit and minimumFontScale, so the text is cut or wraps there.',
+            'Shrink a text to fit with FittedText (components/shared): react-native-web ignores adjustsFontSizeToFit and minimumFontScale, so the text is cut or wraps there.',
         },
       },
       create(context) {
@@ -408,7 +408,7 @@ module.exports = defineConfig([
   {
     // Texts shrink to fit one way, the one that measures on the web too.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/buttons/fitted_text.tsx'],
+    ignores: ['src/components/shared/fitted_text.tsx'],
     plugins: { 'one-way': ONE_WAY },
     rules: { 'one-way/fit-through-fitted-text': 'error' },
   },

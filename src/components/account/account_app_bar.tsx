@@ -13,8 +13,8 @@ import {
   toRnTextStyle,
   useTheme,
 } from '../../configs';
-import { CommonIconButton, FittedText } from '../buttons';
-import { AppText, headingRole } from '../shared';
+import { CommonIconButton } from '../buttons';
+import { AppText, headingRole, FittedText } from '../shared';
 
 export type AccountAppBarProps = Readonly<{
   title: string;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILIES, ThemeX, useTheme, LEVEL_COLORS, Palette } from '../../configs';
 import { MEMBERSHIP_LEVELS, MembershipLevel } from '../../models';
-import { FittedText, useFontSizeGroup } from '../buttons';
+import { FittedText, useFontSizeGroup } from '../shared';
 
 /** The level colours of the programme, for the discs of every circle. */
 

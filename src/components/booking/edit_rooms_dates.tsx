@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeX, makeStyles, textStyle, toRnTextStyle, useStyles, useTheme } from '../../configs';
-import { FittedText } from '../buttons';
-import { CommonIcon } from '../shared';
+import { CommonIcon, FittedText } from '../shared';
 
 export const EDIT_BOOKING_DETAILS = 'Edit booking details';
 

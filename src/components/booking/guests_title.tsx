@@ -4,7 +4,7 @@ import type { TextStyle as RnTextStyle } from 'react-native';
 
 import { textStyle, toRnTextStyle } from '../../configs';
 import { capitalizeFirstLetter } from '../../utils';
-import { FittedText } from '../buttons';
+import { FittedText } from '../shared';
 
 export type GuestsTitleProps = {
   readonly color: string;

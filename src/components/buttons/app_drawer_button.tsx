@@ -13,10 +13,9 @@ import {
   width,
   withOpacity,
 } from '../../configs';
+import { AppText, FittedText } from '../shared';
 
 import { IconView } from './family_views';
-import { FittedText } from './fitted_text';
-import { AppText } from '../shared';
 
 const LABEL = textStyle('Primary', 16, 400, 0.5, 0);
 const MIN_FONT_SIZE = 12;

@@ -14,8 +14,9 @@ import {
 
 import { CustomButton } from './custom_button';
 import { CustomButtonStyle } from './custom_button_style';
-import { fittedFontSize } from './fitted_text';
-import { COLOURS, layOutFittedText, setUpButtons, tearDownButtons } from './test_support';
+import { fittedFontSize } from '../shared';
+import { layOutFittedText } from '../shared/fitted_text_test_support';
+import { COLOURS, setUpButtons, tearDownButtons } from './test_support';
 
 beforeEach(setUpButtons);
 afterEach(tearDownButtons);

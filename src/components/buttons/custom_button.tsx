@@ -13,10 +13,10 @@ import {
   useStyles,
   useTheme,
 } from '../../configs';
+import { FittedText, layoutWidth } from '../shared';
 
 import { CustomButtonStyle } from './custom_button_style';
 import { SpinnerView } from './family_views';
-import { FittedText, layoutWidth } from './fitted_text';
 
 const ICON_GAP = 6;
 const SPINNER_SIZE = 32;

@@ -17,6 +17,3 @@ export type { FloatingButtonMenuProps } from './floating_button_menu';
 export { FloatingButtonMenu } from './floating_button_menu';
 export type { FloatingMenuItemProps } from './floating_menu_item';
 export { FloatingMenuItem } from './floating_menu_item';
-export type { FittedParagraphProps } from './fitted_paragraph';
-export { FittedParagraph } from './fitted_paragraph';
-export { FittedText, UNSEEN, fittedFontSize, useFontSizeGroup } from './fitted_text';

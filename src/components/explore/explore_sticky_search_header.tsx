@@ -3,10 +3,10 @@ import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ScreenUtil, useTheme, width as w, height as h } from '../../configs';
 import type { SearchAutocomplete } from '../../models';
-import { AppBackButton, FittedText } from '../buttons';
+import { AppBackButton } from '../buttons';
 import { TextController, type FocusNode } from '../input';
 import { ExploreBackgroundGradient } from './explore_background_gradient';
-import { headingRole } from '../shared';
+import { headingRole, FittedText } from '../shared';
 
 export type StickyHeaderMeasures = {
   readonly searchBarShadowHeight: number;

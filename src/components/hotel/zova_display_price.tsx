@@ -6,8 +6,7 @@ import { ZovaPrice } from '../../models';
 import type { Currency, Discount, Price, ZovaPrice as ZovaPriceValue } from '../../models';
 
 import { AVG_RATE_PER_NIGHT, plainNumber, preferredPrice } from './price_texts';
-import { FittedText } from '../buttons';
-import { AppText } from '../shared';
+import { AppText, FittedText } from '../shared';
 
 export type ZovaDisplayPriceProps = {
   /** The regular daily rate. */

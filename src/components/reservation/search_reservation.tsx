@@ -10,9 +10,9 @@ import {
   toRnTextStyle,
   useStyles,
 } from '../../configs';
-import { CustomButton, FittedText } from '../buttons';
+import { CustomButton } from '../buttons';
 import { CustomTextInput, FocusNode, TextController } from '../input';
-import { AppText, CommonLoading } from '../shared';
+import { AppText, CommonLoading, FittedText } from '../shared';
 
 export const FIND_LABEL = 'Find'.toUpperCase();
 export const EMAIL_LABEL = 'Email';

@@ -10,6 +10,7 @@ import {
   useStyles,
 } from '../../configs';
 import { AppText } from './app_text';
+import { FittedText } from './fitted_text';
 
 export type AppVersionInfoProps = {
   readonly version: string;
@@ -43,16 +44,9 @@ export function AppVersionInfo(props: AppVersionInfoProps) {
     <View style={styles.box}>
       <AppText style={styles.text}>{versionLine}</AppText>
       <AppText style={styles.text}>{`Flavor: ${props.flavor};`}</AppText>
-      {/* FittedText sits above this package: the web cuts these lines, Android shrinks them. */}
-      {/* eslint-disable-next-line one-way/fit-through-fitted-text */}
-      <AppText style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
-        {`URL: ${props.baseUrl}`}
-      </AppText>
+      <FittedText text={`URL: ${props.baseUrl}`} style={styles.text} />
       {props.showSecondAddress ? (
-        // eslint-disable-next-line one-way/fit-through-fitted-text
-        <AppText style={styles.small} numberOfLines={1} adjustsFontSizeToFit>
-          {`URL: ${props.secondUrl}`}
-        </AppText>
+        <FittedText text={`URL: ${props.secondUrl}`} style={styles.small} />
       ) : null}
     </View>
   );

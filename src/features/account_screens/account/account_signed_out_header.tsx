@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PROFILE_HEADER_PICTURE } from '../../../components/account';
-import { CustomButton, FittedParagraph } from '../../../components/buttons';
-import { CommonIcon, headingRole } from '../../../components/shared';
+import { CustomButton } from '../../../components/buttons';
+import { CommonIcon, headingRole, FittedParagraph } from '../../../components/shared';
 import {
   ConfigColors,
   FONT_FAMILIES,

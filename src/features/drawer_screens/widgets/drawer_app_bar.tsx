@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppBackButton, FittedText } from '../../../components/buttons';
-import { headingRole } from '../../../components/shared';
+import { AppBackButton } from '../../../components/buttons';
+import { headingRole, FittedText } from '../../../components/shared';
 import {
   ScreenUtil,
   TextStyles,

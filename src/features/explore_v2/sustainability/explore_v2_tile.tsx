@@ -1,9 +1,15 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { UNSEEN, fittedFontSize } from '../../../components/buttons';
 import { ExploreBackgroundGradient } from '../../../components/explore';
-import { AppText, BrandLogoPlaceholder, SafeHtml, parsedTextOf } from '../../../components/shared';
+import {
+  AppText,
+  BrandLogoPlaceholder,
+  SafeHtml,
+  parsedTextOf,
+  UNSEEN,
+  fittedFontSize,
+} from '../../../components/shared';
 import { TextStyles, toRnTextStyle } from '../../../configs';
 
 export type ExploreV2TileProps = {

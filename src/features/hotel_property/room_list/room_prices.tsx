@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FittedText } from '../../../components/buttons';
-import { AppText } from '../../../components/shared';
+import { AppText, FittedText } from '../../../components/shared';
 import {
   TextStyleX,
   TextStyles,

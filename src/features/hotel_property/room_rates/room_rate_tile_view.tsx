@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { CustomButton, FittedText } from '../../../components/buttons';
+import { CustomButton } from '../../../components/buttons';
 import { useOpeningHeight } from '../../../components/search';
-import { AppText, CommonLoading } from '../../../components/shared';
+import { AppText, CommonLoading, FittedText } from '../../../components/shared';
 import {
   Config,
   ConfigColors,

@@ -3,8 +3,15 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import loyaltyPicture from '../../../../assets/images/image_loyalty.jpg';
 
-import { CustomButton, FittedParagraph, FittedText } from '../../../components/buttons';
-import { AppText, CommonIcon, CommonIconBox, headingRole } from '../../../components/shared';
+import { CustomButton } from '../../../components/buttons';
+import {
+  AppText,
+  CommonIcon,
+  CommonIconBox,
+  headingRole,
+  FittedParagraph,
+  FittedText,
+} from '../../../components/shared';
 import { Config, ConfigColors, WHITE } from '../../../configs';
 import type { Profile } from '../../../models';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FittedText, useFontSizeGroup } from '../../../components/buttons';
 import type { MembershipLevel } from '../../../models';
 
 import { LEVEL_COLORS } from '../../../configs';
+import { FittedText, useFontSizeGroup } from '../../../components/shared';
 import { hiwLevelsListLabel } from './how_it_works_pages';
 
 const BAR_LEVELS: readonly MembershipLevel[] = ['SILVER', 'GOLD', 'PLATINUM', 'TITANIUM'];

@@ -7,8 +7,7 @@ import page2Picture from '../../../../assets/images/image_how_it_works_2.jpg';
 import page3Picture from '../../../../assets/images/image_how_it_works_3.jpg';
 import page4Picture from '../../../../assets/images/image_how_it_works_4.jpg';
 import page5Picture from '../../../../assets/images/image_how_it_works_5.jpg';
-import { FittedText } from '../../../components/buttons';
-import { AppText, CommonIcon, drawnName } from '../../../components/shared';
+import { AppText, CommonIcon, drawnName, FittedText } from '../../../components/shared';
 import {
   Config,
   ConfigColors,

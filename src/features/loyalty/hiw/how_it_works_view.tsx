@@ -2,12 +2,13 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { AppBackButton, FittedText } from '../../../components/buttons';
+import { AppBackButton } from '../../../components/buttons';
 import {
   CommonSystemOverlayRestyle,
   headingRole,
   ScrollingPageIndicator,
   useEasedScroll,
+  FittedText,
 } from '../../../components/shared';
 import { Palette, TextStyles, WHITE, toRnTextStyle, withOpacity } from '../../../configs';
 import { EASE_CURVE } from '../../../core/motion';

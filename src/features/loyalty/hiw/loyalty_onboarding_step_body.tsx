@@ -7,8 +7,7 @@ import silverCardPicture from '../../../../assets/images/vt2/silver_card.png';
 import dollarsPicture from '../../../../assets/images/vt2/vantora_dollars.png';
 
 import { MembershipLevelProgressBar } from '../../../components/account';
-import { FittedText } from '../../../components/buttons';
-import { AppText, CommonIcon, CustomDivider } from '../../../components/shared';
+import { AppText, CommonIcon, CustomDivider, FittedText } from '../../../components/shared';
 import { Config, ConfigColors, ThemeX, makeStyles, toRnColor, useStyles } from '../../../configs';
 import type { IconInfo, LoyaltyPage } from '../../../configs';
 

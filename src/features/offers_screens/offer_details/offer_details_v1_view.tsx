@@ -2,8 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppBackButton, FittedText } from '../../../components/buttons';
-import { AppText, CommonHtmlDescriptionV1, FadingEdges } from '../../../components/shared';
+import { AppBackButton } from '../../../components/buttons';
+import {
+  AppText,
+  CommonHtmlDescriptionV1,
+  FadingEdges,
+  FittedText,
+} from '../../../components/shared';
 import {
   ConfigColors,
   FONT_FAMILIES,

@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FittedText } from '../../../components/buttons';
-import { AppText, BrandLogoPlaceholder, drawnName } from '../../../components/shared';
+import { AppText, BrandLogoPlaceholder, drawnName, FittedText } from '../../../components/shared';
 import { FONT_FAMILIES } from '../../../configs';
 import type { OfferTypes } from '../../../models';
 

@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FittedText } from '../../../components/buttons';
-import { CommonBrandLogo, headingRole } from '../../../components/shared';
+import { CommonBrandLogo, headingRole, FittedText } from '../../../components/shared';
 import { Config, FONT_FAMILIES, ScreenUtil, ThemeX, useTheme, width } from '../../../configs';
 import type { Offers } from '../../../models';
 

@@ -2,8 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CustomButton, FittedText } from '../../../components/buttons';
-import { AppText, CommonLoading, FadingEdges, headingRole } from '../../../components/shared';
+import { CustomButton } from '../../../components/buttons';
+import {
+  AppText,
+  CommonLoading,
+  FadingEdges,
+  headingRole,
+  FittedText,
+} from '../../../components/shared';
 import {
   FONT_FAMILIES,
   Palette,

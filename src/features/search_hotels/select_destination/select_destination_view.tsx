@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBackButton, FittedText } from '../../../components/buttons';
+import { AppBackButton } from '../../../components/buttons';
 import type { FocusNode, TextController } from '../../../components/input';
 import { AutocompleteBox, BookSearchBar } from '../../../components/search';
 import type { AutocompleteBoxState } from '../../../components/search';
@@ -13,6 +13,7 @@ import {
   ImageWidget,
   UnseenTitle,
   drawnName,
+  FittedText,
 } from '../../../components/shared';
 import { Config, ConfigColors, ThemeX, toRnColor, Palette, useTheme } from '../../../configs';
 import type { PopularDestination, SearchAutocomplete } from '../../../models';

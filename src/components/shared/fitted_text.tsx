@@ -3,7 +3,7 @@ import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-n
 import { StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILIES } from '../../configs';
-import { AppText } from '../shared';
+import { AppText } from './app_text';
 const DEFAULT_FONT_SIZE = 14;
 
 // Drawn in the theme's family unless the style names another.

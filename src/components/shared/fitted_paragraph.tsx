@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 
 import { FONT_FAMILIES } from '../../configs';
-import { AppText } from '../shared';
+import { AppText } from './app_text';
 const STEP = 0.5;
 
 // Drawn in the theme's family unless the style names another.

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { FittedText, fittedFontSize, useFontSizeGroup } from './fitted_text';
-import { layOutFittedText, setUpButtons, tearDownButtons } from './test_support';
+import { setUpButtons, tearDownButtons } from '../buttons/test_support';
+import { layOutFittedText } from './fitted_text_test_support';
 
 beforeEach(setUpButtons);
 afterEach(tearDownButtons);
