@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MembershipLevel } from '../../models';
-import { layOutFittedText } from '../shared/fitted_text_test_support';
+import { layOutFittedText } from '../shared/test_support';
 
 import { MembershipLevelProgressBar } from './membership_level_progress_bar';
 

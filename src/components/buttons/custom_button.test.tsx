@@ -15,7 +15,7 @@ import {
 import { CustomButton } from './custom_button';
 import { CustomButtonStyle } from './custom_button_style';
 import { fittedFontSize } from '../shared';
-import { layOutFittedText } from '../shared/fitted_text_test_support';
+import { layOutFittedText } from '../shared/test_support';
 import { COLOURS, setUpButtons, tearDownButtons } from './test_support';
 
 beforeEach(setUpButtons);

@@ -7,7 +7,7 @@ import { Config, UIConfig } from '../../configs';
 import { AppBackButton, AppBackButtonType } from './app_back_button';
 import { AppDrawerButton } from './app_drawer_button';
 import { ContactButton } from './contact_button';
-import { layOutFittedText } from '../shared/fitted_text_test_support';
+import { layOutFittedText } from '../shared/test_support';
 import { setUpButtons, tearDownButtons } from './test_support';
 
 beforeEach(setUpButtons);

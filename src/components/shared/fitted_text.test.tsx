@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { FittedText, fittedFontSize, useFontSizeGroup } from './fitted_text';
-import { setUpButtons, tearDownButtons } from '../buttons/test_support';
-import { layOutFittedText } from './fitted_text_test_support';
+import { ScreenUtil } from '../../configs';
+import { layOutFittedText } from './test_support';
 
-beforeEach(setUpButtons);
-afterEach(tearDownButtons);
+beforeEach(() => ScreenUtil.init({ maxWidth: 375, maxHeight: 812 }));
+afterEach(() => ScreenUtil.resetForTests());
 
 const drawnSize = (text: string): number =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
