@@ -9,6 +9,7 @@ export {
 } from './helpers/card_expiration';
 export {
   afterPaint,
+  afterPaintInTurn,
   usePainted,
   usePaintedInSlices,
   usePaintedInTurn,

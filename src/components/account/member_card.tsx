@@ -16,6 +16,7 @@ import { realText } from '../../core/json';
 import type { Currency } from '../../models';
 import { Currency as CurrencyX, ZovaPrice, toPreferredCurrency } from '../../models';
 import type { CardImageFile } from '../../platform';
+import { afterPaint } from '../../utils';
 import { AppText, CommonIcon, CommonLoading } from '../shared';
 
 import { CARD_RATIO, memberCardInset } from './member_card_inset';
@@ -85,7 +86,7 @@ function useDisplayUri(file: CardImageFile): string | null {
   return shown?.file === file ? shown.uri : null;
 }
 
-/** The inset, measured after the next frame whenever a file arrives that was not measured. */
+/** The inset, measured once the next frame is drawn, whenever a file arrives not measured yet. */
 function useMeasuredInset(file: CardImageFile): [number, (event: LayoutChangeEvent) => void] {
   const [inset, setInset] = useState(0);
   const size = useRef<{ width: number; height: number } | null>(null);
@@ -111,8 +112,7 @@ function useMeasuredInset(file: CardImageFile): [number, (event: LayoutChangeEve
 
   useEffect(() => {
     if (measured.current === file) return undefined;
-    const frame = requestAnimationFrame(() => measure(file));
-    return () => cancelAnimationFrame(frame);
+    return afterPaint(() => measure(file));
   }, [file, measure]);
 
   const onLayout = useCallback(

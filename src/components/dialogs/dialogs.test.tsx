@@ -8,6 +8,7 @@ import { setUpButtons, tearDownButtons } from '../buttons/test_support';
 import {
   showCommonLoaderView,
   showMaintenanceNote,
+  showPushNotificationDialog,
   showUpdateYourAppDialog,
 } from './dialog_openers';
 import type { LoyaltyMaintenancePopupArgs } from './loyalty_maintenance_popup';
@@ -143,6 +144,56 @@ describe('showUpdateYourAppDialog', () => {
       fireEvent.press(screen.getByTestId('dialog_host.barrier', { includeHiddenElements: true }));
     });
     await expect(handle.result).resolves.toBeUndefined();
+  });
+});
+
+describe('showPushNotificationDialog', () => {
+  const message = {
+    imageBuilder: (url: string) => <Text>{`image ${url}`}</Text>,
+    iconBuilder: (url: string) => <Text>{`icon ${url}`}</Text>,
+    title: 'Welcome',
+    body: 'Your room is ready',
+    actionLabel: 'VIEW',
+    dismissColor: 0xff112233,
+  };
+
+  test('named "PushNotificationDialog"; a tap outside keeps it, "VIEW" closes it, then runs', async () => {
+    const { shown } = mountHost();
+    const calls: string[] = [];
+    const handle = await open(() =>
+      showPushNotificationDialog({
+        ...message,
+        dismissLabel: 'NOT NOW',
+        link: 'hvbmapp://home',
+        onAction: (link) => calls.push(`action ${link}`),
+      }),
+    );
+    void handle.result.then(() => calls.push('closed'));
+    expect(shown).toEqual(['PushNotificationDialog']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialog_host.barrier', { includeHiddenElements: true }));
+    });
+    expect(screen.getByText('Your room is ready')).toBeTruthy();
+    expect(calls).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'VIEW' }));
+    });
+    await expect(handle.result).resolves.toBeUndefined();
+    expect(calls).toEqual(['action hvbmapp://home', 'closed']);
+  });
+
+  test('without a link its one button only closes it', async () => {
+    mountHost();
+    const onAction = jest.fn();
+    const handle = await open(() =>
+      showPushNotificationDialog<string>({ ...message, dismissLabel: 'OK', onAction }),
+    );
+    expect(screen.queryByRole('button', { name: 'VIEW' })).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    });
+    await expect(handle.result).resolves.toBeUndefined();
+    expect(onAction).not.toHaveBeenCalled();
   });
 });
 

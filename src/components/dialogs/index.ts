@@ -1,11 +1,13 @@
-// Dialog and notice contents, and the openers of the loader, the update dialog and the
-// maintenance note.
+// Dialog and notice contents, and the openers of the loader, the update dialog, the push
+// message dialog and the maintenance note.
 export {
   MAINTENANCE_SCREEN_NAME,
+  PUSH_NOTIFICATION_DIALOG_NAME,
   ROUNDED_EDGE_CARD,
   UPDATE_YOUR_APP_DIALOG_NAME,
   showCommonLoaderView,
   showMaintenanceNote,
+  showPushNotificationDialog,
   showUpdateYourAppDialog,
 } from './dialog_openers';
 export type {

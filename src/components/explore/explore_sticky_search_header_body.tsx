@@ -58,13 +58,14 @@ export const ExploreStickySearchHeaderBody = memo(function ExploreStickySearchHe
   contentInsets,
   children,
 }: ExploreStickySearchHeaderBodyProps) {
-  const window = useWindowDimensions();
-  const scaleVersion = useScreenUtilVersion();
+  // The screen's measures are read again whenever the window or the scale changes.
+  useWindowDimensions();
+  useScreenUtilVersion();
+  const screenHeight = ScreenUtil.screenHeightLp;
+  const safeAreaTop = ScreenUtil.safeAreaTop;
   const measures = useMemo(
-    () => stickyHeaderMeasures(ScreenUtil.screenHeightLp, ScreenUtil.safeAreaTop),
-    // The screen's measures are read again whenever the window or the scale changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [window.width, window.height, scaleVersion],
+    () => stickyHeaderMeasures(screenHeight, safeAreaTop),
+    [screenHeight, safeAreaTop],
   );
   const range = measures.expandedHeight - measures.collapsedHeight;
   const [scrollY] = useState(() => new Animated.Value(0));

@@ -99,6 +99,9 @@ export type LoyaltyBookingTimeGuestsInputProps = {
 
 const PHONE_FORMATTERS = [digitsOnlyFormatter];
 
+/** One function, so that the time slots are not built again on every render. */
+const wallClock = () => new Date();
+
 const argsOf = (v: BookingFormValues): DateTimeGuestsArgs => ({
   guestNumber: v.guests,
   visitDate: v.visitDate,
@@ -118,7 +121,7 @@ export const LoyaltyBookingTimeGuestsInput = memo(function LoyaltyBookingTimeGue
   onNext,
   restored = BookingFormValues.initial,
   onValues,
-  now = () => new Date(),
+  now = wallClock,
   log = () => undefined,
 }: LoyaltyBookingTimeGuestsInputProps) {
   const theme = useTheme();
@@ -147,10 +150,9 @@ export const LoyaltyBookingTimeGuestsInput = memo(function LoyaltyBookingTimeGue
   const [errors, setErrors] = useState<{ date?: string; time?: string; phone?: string }>({});
   const [unavailable] = useState(() => unavailableDays(content, now()));
   const slots = useMemo(
-    () => (values.visitDate === null ? [] : timeSlots(content, values.visitDate, now())),
     // The clock is read when the day changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [content, values.visitDate],
+    () => (values.visitDate === null ? [] : timeSlots(content, values.visitDate, now())),
+    [content, values.visitDate, now],
   );
 
   const report = useRef({ onChanged, onValues });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { Hotel } from '../../models';
 
@@ -42,13 +42,15 @@ export function useHotelLookup<T>(
 ): Lookup<T> {
   const [looked, setLooked] = useState<Lookup<T>>({ status: 'looking' });
   const asks = given === null && id !== null;
+  // `pick` is not a reason to ask again: the screen's record does not change under it.
+  const picked = useEffectEvent((hotel: Hotel) => pick(hotel));
   useEffect(() => {
     if (!asks || id === null) return undefined;
     let alive = true;
-    find(id, (hotel) => pick(hotel) !== null).then(
+    find(id, (hotel) => picked(hotel) !== null).then(
       (hotel) => {
         if (!alive) return;
-        const value = hotel === null ? null : pick(hotel);
+        const value = hotel === null ? null : picked(hotel);
         setLooked(value === null ? { status: 'missing' } : { status: 'found', value });
       },
       () => alive && setLooked({ status: 'missing' }),
@@ -56,8 +58,6 @@ export function useHotelLookup<T>(
     return () => {
       alive = false;
     };
-    // `pick` is read once per id: the screen's record does not change under it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [asks, id, find]);
   if (given !== null) return { status: 'found', value: given };
   if (id === null) return { status: 'missing' };

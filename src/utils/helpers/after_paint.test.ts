@@ -1,5 +1,7 @@
 import { whenIdle } from '../../platform';
 
+import { afterPaintInTurn } from './after_paint';
+
 type Idle = { run: () => void; timeout: number | undefined };
 
 describe('whenIdle', () => {
@@ -45,5 +47,41 @@ describe('whenIdle', () => {
     jest.advanceTimersByTime(0);
     expect(run).toHaveBeenCalledTimes(1);
     expect(dropped).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterPaintInTurn', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Frames on the fake clock, 16 ms apart.
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => setTimeout(() => callback(Date.now()), 16) as never);
+    jest
+      .spyOn(globalThis, 'cancelAnimationFrame')
+      .mockImplementation((id) => clearTimeout(id as never));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test('the jobs wait for the next frame and run one per frame', () => {
+    const ran: string[] = [];
+    afterPaintInTurn([() => ran.push('first'), () => ran.push('second')]);
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(20);
+    expect(ran).toEqual(['first']);
+    jest.advanceTimersByTime(20);
+    expect(ran).toEqual(['first', 'second']);
+  });
+
+  test('after the cancellation no job runs', () => {
+    const ran: string[] = [];
+    const cancel = afterPaintInTurn([() => ran.push('first'), () => ran.push('second')]);
+    jest.advanceTimersByTime(20);
+    cancel();
+    jest.advanceTimersByTime(100);
+    expect(ran).toEqual(['first']);
   });
 });

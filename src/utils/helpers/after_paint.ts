@@ -16,6 +16,23 @@ export function afterPaint(run: () => void): () => void {
   };
 }
 
+/**
+ * Runs the jobs one per frame, each once the frame before it is drawn (`afterPaint`), so that
+ * work the first frame does not show never delays it. The result cancels the jobs not run yet.
+ */
+export function afterPaintInTurn(jobs: readonly (() => void)[]): () => void {
+  let cancel = () => undefined as void;
+  const step = (next: number) => {
+    if (next >= jobs.length) return;
+    cancel = afterPaint(() => {
+      jobs[next]();
+      step(next + 1);
+    });
+  };
+  step(0);
+  return () => cancel();
+}
+
 /** False on the first frame, true from the task after it has been drawn. */
 export function usePainted(): boolean {
   const [painted, setPainted] = useState(false);

@@ -1,17 +1,13 @@
 import React from 'react';
 
 import {
-  PushNotificationDialog,
-  ROUNDED_EDGE_CARD,
+  showPushNotificationDialog as showPushDialog,
   showMaintenanceNote,
 } from '../../../components/dialogs';
 import { HeaderSvg, ImageWidget } from '../../../components/shared';
 import { ConfigColors, ScreenUtil, height } from '../../../configs';
 import type { ConfigData, PushLink, PushNotification } from '../../../models';
 import type { DialogHandle } from '../../../core/dialogs';
-import { dialogController } from '../../../core/dialogs';
-
-export const PUSH_NOTIFICATION_DIALOG_NAME = 'PushNotificationDialog';
 
 /**
  * A message received in the foreground: "VIEW" (only with a link) closes the dialog and runs
@@ -22,27 +18,18 @@ export function showPushNotificationDialog(
   link: PushLink | null,
   onView: (link: PushLink) => void,
 ): DialogHandle<void> {
-  return dialogController().show<void>({
-    name: PUSH_NOTIFICATION_DIALOG_NAME,
-    kind: 'dialog',
-    card: ROUNDED_EDGE_CARD,
-    dismissible: false,
-    render: (close) => (
-      <PushNotificationDialog<PushLink>
-        imageUrl={notification.imageUrl ?? undefined}
-        iconUrl={notification.iconUrl ?? undefined}
-        imageBuilder={(url) => <ImageWidget url={url} height={height(170)} showLoader={false} />}
-        iconBuilder={(url) => <HeaderSvg url={url} height={96} color={ConfigColors.tlxBrand} />}
-        title={notification.title ?? ''}
-        body={notification.body ?? ''}
-        actionLabel="VIEW"
-        dismissLabel={link === null ? 'OK' : 'NOT NOW'}
-        dismissColor={ConfigColors.tlxBrand}
-        link={link ?? undefined}
-        onAction={onView}
-        onClose={() => close()}
-      />
-    ),
+  return showPushDialog<PushLink>({
+    imageUrl: notification.imageUrl ?? undefined,
+    iconUrl: notification.iconUrl ?? undefined,
+    imageBuilder: (url) => <ImageWidget url={url} height={height(170)} showLoader={false} />,
+    iconBuilder: (url) => <HeaderSvg url={url} height={96} color={ConfigColors.tlxBrand} />,
+    title: notification.title ?? '',
+    body: notification.body ?? '',
+    actionLabel: 'VIEW',
+    dismissLabel: link === null ? 'OK' : 'NOT NOW',
+    dismissColor: ConfigColors.tlxBrand,
+    link: link ?? undefined,
+    onAction: onView,
   });
 }
 

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 
 import type { MainBloc } from '../../../app_cubits';
 import { useBlocListener } from '../../../core/state';
+import { afterPaintInTurn } from '../../../utils';
 
 import { shownTab } from './main_tabs';
-import { runInTurn } from './run_in_turn';
 import type { ShownSignal } from './shown_signal';
 
 type TabNavigation = BottomTabBarProps['navigation'];
@@ -55,7 +55,7 @@ export function usePreloadedTabs(navigation: TabNavigation, shown: ShownSignal):
       const waiting = first.routes.filter(
         (route, index) => index !== first.index && !first.preloadedRouteKeys.includes(route.key),
       );
-      stop = runInTurn(
+      stop = afterPaintInTurn(
         waiting.map(
           (route) => () =>
             navigation.dispatch({ ...CommonActions.preload(route.name), target: first.key }),

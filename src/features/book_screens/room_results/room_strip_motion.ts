@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { useEasedScroll } from '../../../components/shared';
@@ -33,15 +33,17 @@ export function useRoomStripMotion(
     [positioner],
   );
 
+  // Only a new selection moves the strip.
+  const moveToSelected = useEffectEvent((index: number) =>
+    positioner.selected(index, roomCountAtOpening),
+  );
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    positioner.selected(selected, roomCountAtOpening);
-    // Only a new selection moves the strip.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    moveToSelected(selected);
   }, [selected]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type {
   LayoutChangeEvent,
   ListRenderItemInfo,
@@ -63,6 +63,11 @@ export function ImageGallery({ images, startIndex, onClose, emptyText }: ImageGa
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<Size | null>(null);
   const box = measured ?? { width: window.width, height: window.height };
+  // The box as two numbers: a new object of the same size must not redraw every page.
+  const pageBox = useMemo(
+    () => ({ width: box.width, height: box.height }),
+    [box.width, box.height],
+  );
   const [index, setIndex] = useState(startIndex);
   const shown = useRef(startIndex);
   const [zoomed, setZoomed] = useState(false);
@@ -146,7 +151,7 @@ export function ImageGallery({ images, startIndex, onClose, emptyText }: ImageGa
         url={item.url ?? ''}
         position={i}
         count={count}
-        box={box}
+        box={pageBox}
         origin={origin}
         services={services}
         addressBuilder={addressBuilder}
@@ -155,9 +160,7 @@ export function ImageGallery({ images, startIndex, onClose, emptyText }: ImageGa
         onSwipe={onSwipe}
       />
     ),
-    // The box as two numbers: a new object of the same size must not redraw every page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [box.width, box.height, count, services, addressBuilder, knownFile, onSwipe],
+    [pageBox, count, services, addressBuilder, knownFile, onSwipe],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<ApiImage> | null | undefined, i: number) => ({

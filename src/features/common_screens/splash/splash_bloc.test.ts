@@ -53,6 +53,17 @@ describe('SplashBloc', () => {
     expect(states).toEqual([{ dataLoaded: true, onboardingCompleted: completed }]);
   });
 
+  test('the state comes after the settled sign-in and before the forced sign-out', async () => {
+    const session = fakeSession();
+    const { bloc, settled } = start({ session });
+    const atState: string[] = [];
+    bloc.subscribe(() => atState.push(session.journal.join(',')));
+    await settle();
+    expect(settled).toEqual(['tryAutoLogin']);
+    expect(atState).toEqual(['tryAutoLogin']);
+    expect(session.journal).toEqual(['tryAutoLogin', 'forceLogoutOnce(false)']);
+  });
+
   test('a second init does not start the work again', async () => {
     const { bloc, session, states } = start();
     bloc.add(SplashEvent.init());

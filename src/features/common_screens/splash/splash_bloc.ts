@@ -4,7 +4,7 @@ import { Bloc } from '../../../core/state';
 import { SplashInit } from './splash_event';
 import type { SplashEvent } from './splash_event';
 import { SplashState } from './splash_state';
-import { isSignedIn } from '../../../app_cubits';
+import { startSignIn } from './start_sign_in';
 
 export type SplashBlocDeps = {
   readonly commonStorage: { checkOnboarding(): boolean };
@@ -29,7 +29,7 @@ export type SplashBlocDeps = {
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   private started = false;
 
-  constructor(private readonly d: SplashBlocDeps) {
+  constructor(d: SplashBlocDeps) {
     super(SplashState.initialState, { equals: SplashState.equals });
     this.on(SplashInit, async (_event, emit) => {
       // One decision per splash route, even if the screen is set up twice (development remounts).
@@ -37,38 +37,25 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       this.started = true;
       // Decided before anything is awaited.
       const onboardingCompleted = d.isOnboardingSkipped() || d.commonStorage.checkOnboarding();
-      const profile = await this.autoLogin();
-      d.onSignInSettled?.();
-      emit({ dataLoaded: true, onboardingCompleted });
-      const forced =
-        d.editionCode() === 'VESK'
-          ? d.autoLogoutRepo
-              .forceLogoutOnce(profile !== null)
-              .catch((error: unknown) =>
-                d.logger.i(`SplashBloc: forced logout failed: ${String(error)}`),
-              )
-          : Promise.resolve();
-      // After the forced sign-out, so that a late profile answer cannot sign the member in again.
-      if (profile !== null) void forced.then(() => this.refreshProfile());
+      await startSignIn({
+        user: d.userCubit,
+        forceLogoutOnce:
+          d.editionCode() === 'VESK'
+            ? (signedIn) => d.autoLogoutRepo.forceLogoutOnce(signedIn)
+            : null,
+        log: {
+          signInFailed: (error) =>
+            d.logger.i(`SplashBloc: automatic sign-in failed: ${String(error)}`),
+          forcedSignOutFailed: (error) =>
+            d.logger.i(`SplashBloc: forced logout failed: ${String(error)}`),
+          profileRefreshed: (profile) => d.logger.i(`Loaded profile: ${Profile.toText(profile)}`),
+          profileRefreshFailed: () => d.logger.i('Error getting profile'),
+        },
+        signedIn: () => {
+          d.onSignInSettled?.();
+          emit({ dataLoaded: true, onboardingCompleted });
+        },
+      });
     });
-  }
-
-  /** A failing automatic sign-in counts as signed out: the splash still goes on. */
-  private async autoLogin(): Promise<Profile | null> {
-    try {
-      return await this.d.userCubit.tryAutoLogin();
-    } catch (error) {
-      this.d.logger.i(`SplashBloc: automatic sign-in failed: ${String(error)}`);
-      return null;
-    }
-  }
-
-  private refreshProfile(): void {
-    const user = this.d.userCubit;
-    if (!isSignedIn(user.state)) return;
-    user.getProfile().then(
-      (profile) => this.d.logger.i(`Loaded profile: ${Profile.toText(profile)}`),
-      () => this.d.logger.i('Error getting profile'),
-    );
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { ConfigColors } from '../../../configs';
 import type { ContentFilter } from '../../../models';
@@ -29,8 +29,8 @@ export function useLoyaltyHomeOpening(o: {
   const { experiencesFilter, localOffersFilter } = o.filters;
   // The promotions the first setup left out for a guest, asked once the guest signs in here.
   const promotionsLeftOut = useRef(false);
-  useEffect(() => {
-    if (!shown) return;
+  // First setup only, once shown (it stays so): it reads that render's values.
+  const openHome = useEffectEvent(() => {
     services.log('LoyaltyScreen');
     ConfigColors.setDefaultBrand();
     if (experiencesOnly) bloc.add(ExploreLoyaltyEvent.initialState());
@@ -48,8 +48,9 @@ export function useLoyaltyHomeOpening(o: {
       bloc.add(ExploreLoyaltyEvent.fetchAllLocalOffers());
       bloc.add(ExploreLoyaltyEvent.setLocalOffersFilter(localOffersFilter));
     }
-    // First setup only, once shown (it stays so).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (shown) openHome();
   }, [shown]);
   useEffect(() => {
     if (!signedIn || !promotionsLeftOut.current) return;

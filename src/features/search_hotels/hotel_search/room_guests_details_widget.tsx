@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
+import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { AppText, CommonIcon, CustomDivider } from '../../../components/shared';
@@ -28,7 +28,7 @@ export type RoomGuestsDetailsWidgetProps = {
   readonly details: RoomGuestsDetails;
   readonly onDelete: (index: number) => void;
   readonly onChange: (details: RoomGuestsDetails) => void;
-  /** A new holder for the block. */
+  /** A new holder for the block, called once when the block opens. */
   readonly createCubit: () => RoomGuestDetailsCubit;
 };
 
@@ -36,14 +36,12 @@ export type RoomGuestsDetailsWidgetProps = {
 export const RoomGuestsDetailsWidget = memo(function RoomGuestsDetailsWidget(
   props: RoomGuestsDetailsWidgetProps,
 ) {
-  const { createCubit } = props;
-  const cubit = useMemo(() => {
-    const made = createCubit();
+  // Made once per block, from its first details; later details arrive through the block's effect.
+  const [cubit] = useState(() => {
+    const made = props.createCubit();
     made.init(props.details);
     return made;
-    // Made once per block; later details arrive through the block's effect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [createCubit]);
+  });
   useEffect(() => () => void cubit.close(), [cubit]);
   return (
     <BlocProvider value={cubit}>
