@@ -116,15 +116,16 @@ export const HotelEventsView = memo(function HotelEventsView({
   readonly eventName: string;
 }) {
   const theme = useTheme();
-  const events = page === null ? [] : [...page.hotelEvents, ...page.hotelMeetings];
+  const events = useMemo(
+    () => (page === null ? [] : [...page.hotelEvents, ...page.hotelMeetings]),
+    [page],
+  );
   const renderTab = useCallback(
     (index: number) => {
       const event = events[index];
       return event === undefined ? null : <EventItem event={event} />;
     },
-    // The list is rebuilt from the page, which is read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [page],
+    [events],
   );
   const names = events.map((event) => event.name);
   return (
