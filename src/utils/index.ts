@@ -8,6 +8,7 @@ export {
   getFormattedCardExpirationDate,
 } from './helpers/card_expiration';
 export {
+  AfterFirstFrame,
   afterPaint,
   afterPaintInTurn,
   usePainted,

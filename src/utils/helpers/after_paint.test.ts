@@ -1,6 +1,33 @@
 import { whenIdle } from '../../platform';
 
-import { afterPaintInTurn } from './after_paint';
+import { afterPaint, afterPaintInTurn } from './after_paint';
+
+describe('afterPaint', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('runs once the frame and the task after it have passed, not before', () => {
+    const run = jest.fn();
+    afterPaint(run);
+    expect(run).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(run).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['before the frame', 0],
+    ['between the frame and its task', 1],
+  ])('cancelled %s, it never runs', (_name, steps) => {
+    const run = jest.fn();
+    const cancel = afterPaint(run);
+    for (let i = 0; i < steps; i += 1) jest.runOnlyPendingTimers();
+    cancel();
+    jest.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+  });
+});
 
 type Idle = { run: () => void; timeout: number | undefined };
 

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 /**
  * Runs `run` once the next frame has been painted (a frame, then a task after it), so that a
@@ -59,4 +60,12 @@ export function usePaintedInTurn(count: number): number {
     return afterPaint(() => startTransition(() => setShown((was) => Math.min(was + 1, count))));
   }, [shown, count]);
   return shown;
+}
+
+/**
+ * Its children once the frame it first appears in has been painted, built in slices: that frame
+ * carries only what lies outside it.
+ */
+export function AfterFirstFrame({ children }: { readonly children: ReactNode }): ReactNode {
+  return usePaintedInSlices() ? children : null;
 }

@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { usePaintedInSlices, usePaintedInTurn } from './after_paint';
+import { AfterFirstFrame, usePaintedInSlices, usePaintedInTurn } from './after_paint';
 
 /** Runs the pending frame and the task it starts. */
 const drawFrame = () =>
@@ -30,4 +31,21 @@ test('one more part per drawn frame up to the count, and they stay', () => {
   rerender(<Parts log={log} />);
   drawFrame();
   expect(log.at(-1)).toBe('2 painted');
+});
+
+test('what waits for the first frame shows once that frame and the task after it have passed', () => {
+  render(
+    <>
+      <Text>header</Text>
+      <AfterFirstFrame>
+        <Text>sections</Text>
+      </AfterFirstFrame>
+    </>,
+  );
+  expect(screen.getByText('header')).toBeOnTheScreen();
+  expect(screen.queryByText('sections')).toBeNull();
+  act(() => void jest.runOnlyPendingTimers());
+  expect(screen.queryByText('sections')).toBeNull();
+  act(() => void jest.runOnlyPendingTimers());
+  expect(screen.getByText('sections')).toBeOnTheScreen();
 });

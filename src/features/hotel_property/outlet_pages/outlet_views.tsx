@@ -116,7 +116,6 @@ export const HotelEventsView = memo(function HotelEventsView({
   readonly eventName: string;
 }) {
   const theme = useTheme();
-  // The list is rebuilt from the page, which is read once.
   const events = useMemo(
     () => (page === null ? [] : [...page.hotelEvents, ...page.hotelMeetings]),
     [page],

@@ -12,13 +12,13 @@ import { propertyScreenHarness, searchWith } from '../test_support/property_scre
 import { SeededPropertyCubit } from '../test_support/seeded_cubit';
 import { setUpViews, tearDownViews } from '../test_support/views_harness';
 
-jest.mock('../after_paint', () => {
+jest.mock('../../../utils', () => {
   const { useHeldFirstFrame } = jest.requireActual<typeof HeldFrame>(
     '../test_support/held_first_frame',
   );
   return {
-    ...jest.requireActual('../after_paint'),
-    useAfterFirstFrame: useHeldFirstFrame,
+    ...jest.requireActual('../../../utils'),
+    usePaintedInSlices: useHeldFirstFrame,
     AfterFirstFrame: ({ children }: { readonly children: ReactNode }) =>
       useHeldFirstFrame() ? children : null,
   };

@@ -8,8 +8,8 @@ import { CustomButton } from '../../../components/buttons';
 import { CommonLoading } from '../../../components/shared';
 import { makeStyles, useStyles } from '../../../configs';
 import type { HotelProperty } from '../../../models';
+import { AfterFirstFrame } from '../../../utils';
 
-import { AfterFirstFrame } from '../after_paint';
 import { HotelPropertyScreenHeader } from '../sections/hotel_property_screen_header';
 import { PropertyAppBar } from '../sections/property_app_bar';
 import {

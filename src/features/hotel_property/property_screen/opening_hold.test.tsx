@@ -13,8 +13,8 @@ import { settleViews, setUpPricedViews, tearDownPricedViews } from '../test_supp
 
 // The frames are the test's: each `frame()` runs what waited for the next paint.
 let mockFrame: (() => void)[] = [];
-jest.mock('../after_paint', () => ({
-  ...jest.requireActual('../after_paint'),
+jest.mock('../../../utils', () => ({
+  ...jest.requireActual('../../../utils'),
   afterPaint: (run: () => void) => {
     mockFrame.push(run);
     return () => {

@@ -7,8 +7,8 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { Hotel } from '../../../models';
 import { showMessageDialog } from '../../../components/dialogs';
 import { whenIdle } from '../../../platform';
+import { afterPaint } from '../../../utils';
 
-import { afterPaint } from '../after_paint';
 import { SOMETHING_WENT_WRONG } from './hotel_property_content';
 import { checkAvailability } from './property_followers';
 

@@ -4,8 +4,8 @@ import type React from 'react';
 
 import { SearchCubit, SearchState } from '../../../app_cubits';
 import { useBloc, useBlocSelector } from '../../../core/state';
+import { afterPaint } from '../../../utils';
 
-import { afterPaint } from '../after_paint';
 import { PropertyDatesLine } from '../sections/property_dates_line';
 
 /**

@@ -14,9 +14,9 @@ import {
 } from '../test_support/views_harness';
 import { IconPageIndicator, ImagesPageView } from './room_details_header';
 
-jest.mock('../after_paint', () => ({
-  ...jest.requireActual('../after_paint'),
-  useAfterFirstFrame: jest.requireActual<typeof HeldFrame>('../test_support/held_first_frame')
+jest.mock('../../../utils', () => ({
+  ...jest.requireActual('../../../utils'),
+  usePaintedInSlices: jest.requireActual<typeof HeldFrame>('../test_support/held_first_frame')
     .useHeldFirstFrame,
 }));
 

@@ -17,8 +17,8 @@ import { WHITE, textStyle, toRnTextStyle, withOpacity, Palette } from '../../../
 import { useBloc, useBlocState } from '../../../core/state';
 import type { ApiImage } from '../../../models';
 import { usePackageServices } from '../../../core/manifest';
+import { usePaintedInSlices } from '../../../utils';
 
-import { useAfterFirstFrame } from '../after_paint';
 import { capitalizeWords } from '../capitalize_words';
 import { isArdEdition } from '../edition';
 import { lockedSearchArgs } from '../property_screen/locked_search_args';
@@ -98,7 +98,7 @@ export const ImagesPageView = memo(function ImagesPageView({
   readonly onPage: (position: number) => void;
 }) {
   const { width } = useWindowDimensions();
-  const allPages = useAfterFirstFrame();
+  const allPages = usePaintedInSlices();
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       onPage(event.nativeEvent.contentOffset.x / Math.max(width, 1)),
@@ -192,7 +192,7 @@ type HeaderProps = {
  * the header's box alone, of its final size, and what it shows joins in the next.
  */
 export const RoomDetailsHeader = memo(function RoomDetailsHeader(props: HeaderProps) {
-  const shown = useAfterFirstFrame();
+  const shown = usePaintedInSlices();
   return shown ? (
     <HeaderContent {...props} />
   ) : (

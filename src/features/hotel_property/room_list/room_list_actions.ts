@@ -8,8 +8,8 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { whenIdle } from '../../../platform';
 import type { PackageServices } from '../../../core/manifest';
 import { useBlocListener } from '../../../core/state';
+import { afterPaint } from '../../../utils';
 
-import { afterPaint } from '../after_paint';
 import { lockedSearchArgs } from '../property_screen/locked_search_args';
 import { RoomStayArgs } from '../room_lookup/room_stay_args';
 import { confirmationArgsJson } from './confirmation_args';

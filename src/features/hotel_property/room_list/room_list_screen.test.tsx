@@ -283,6 +283,17 @@ describe('the chosen room brought into view', () => {
   });
 
   const suitesTab = () => screen.getByRole('tab', { name: /Suites/ });
+  /**
+   * Moves the faked clock a millisecond at a time until the list's tabs show (they follow its
+   * first frame), so that what is timed from then is timed to the millisecond.
+   */
+  const tabsShown = async () => {
+    for (let ms = 0; ms < 1000; ms += 1) {
+      if (screen.queryByRole('tab', { name: /Suites/ }) !== null) return;
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+    }
+    throw new Error('the tabs never showed');
+  };
   const scrolledTo = () =>
     scrolls.mock.calls.map(([options]) => (options as { index: number }).index);
 
@@ -291,12 +302,13 @@ describe('the chosen room brought into view', () => {
     ['a line tapped in the strip, after 250 ms', [unchosen(1), suiteChosen(2)], 'ROOM 2', 250],
   ])('%s', async (_case, bookingRooms, tap, delay) => {
     await openList({ bookingRooms }, DATES, { settleWith: settleFaked });
+    await tabsShown();
     if (tap !== null) {
       expect(suitesTab()).not.toBeSelected();
       fireEvent.press(screen.getByText(tap));
       await settleFaked();
     }
-    // Its class's tab shows at once; the scroll follows after the delay.
+    // Its class's tab shows with the tabs (or at the tap); the scroll follows after the delay.
     expect(suitesTab()).toBeSelected();
     expect(roomCard('Terrace Suite')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTimeAsync(delay - 1));
@@ -309,6 +321,7 @@ describe('the chosen room brought into view', () => {
     await openList({ bookingRooms: [unchosen(1), unchosen(2)] }, DATES, {
       settleWith: settleFaked,
     });
+    await tabsShown();
     fireEvent.press(screen.getByText('ROOM 2'));
     await act(async () => jest.advanceTimersByTimeAsync(1000));
     expect(suitesTab()).not.toBeSelected();

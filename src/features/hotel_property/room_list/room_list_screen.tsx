@@ -12,8 +12,8 @@ import type { RouteScreenProps } from '../../../core/navigation';
 import { useBloc, useBlocSelector } from '../../../core/state';
 import { Hotel } from '../../../models';
 import { usePackageServices } from '../../../core/manifest';
+import { usePaintedInSlices } from '../../../utils';
 
-import { useAfterFirstFrame } from '../after_paint';
 import { isArdEdition } from '../edition';
 import { NO_ROOMS, NO_ROOMS_FOR_REQUEST, lineLabel, selectorHeading } from './room_list_labels';
 import {
@@ -44,7 +44,7 @@ export function RoomListScreen({ args, navigation, route }: RouteScreenProps<str
   const currency = useBlocSelector(useBloc(CurrenciesCubit), profileCurrency);
   const ard = isArdEdition();
   // The app bar and loader make the first frame; the dates line, tabs and tiles follow.
-  const bodyShown = useAfterFirstFrame();
+  const bodyShown = usePaintedInSlices();
   const { selectedClass, setSelectedClass, scrollTarget, onPressLine } = useRoomListOpening(
     cubit,
     args,

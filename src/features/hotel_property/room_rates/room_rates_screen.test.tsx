@@ -27,9 +27,9 @@ import {
 } from '../test_support/views_harness';
 import { MEMBERS_ONLY_TEXT, RoomRatesScreen } from './room_rates_screen';
 
-jest.mock('../after_paint', () => ({
-  ...jest.requireActual('../after_paint'),
-  useAfterFirstFrame: jest.requireActual<typeof HeldFrame>('../test_support/held_first_frame')
+jest.mock('../../../utils', () => ({
+  ...jest.requireActual('../../../utils'),
+  usePaintedInSlices: jest.requireActual<typeof HeldFrame>('../test_support/held_first_frame')
     .useHeldFirstFrame,
 }));
 

@@ -8,8 +8,8 @@ import { useBloc, useBlocSelector } from '../../../core/state';
 import type { HotelPropertyRoom, Offer } from '../../../models';
 import { whenIdle } from '../../../platform';
 import { usePackageServices } from '../../../core/manifest';
+import { usePaintedInSlices } from '../../../utils';
 
-import { useAfterFirstFrame } from '../after_paint';
 import { RoomSheetCloseProvider } from '../room_details/room_details_header';
 import { contentPdfUrl } from '../edition';
 import { carriedHotelJson } from '../room_list/confirmation_args';
@@ -94,7 +94,7 @@ export function RoomRatesScreen({
     [services],
   );
 
-  const allShown = useAfterFirstFrame();
+  const allShown = usePaintedInSlices();
   const listed = listedRates(state, room.id);
   const rates = allShown ? listed : listed.slice(0, FIRST_FRAME_RATES);
   return (

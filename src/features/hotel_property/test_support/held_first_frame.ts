@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 /**
- * A stand-in for `useAfterFirstFrame` whose first frame lasts until the test ends it, so that a
- * screen's first frame and the next can both be looked at. Tests swap it in with
- * `jest.mock('../after_paint', ...)`.
+ * A stand-in for the app's `usePaintedInSlices` whose first frame lasts until the test ends it,
+ * so that a screen's first frame and the next can both be looked at. Tests swap it in with
+ * `jest.mock('../../../utils', ...)` (and `AfterFirstFrame`, which calls the real hook).
  */
 let done = true;
 const listeners = new Set<(value: boolean) => void>();
