@@ -292,12 +292,15 @@ test("the shown screen is one main beside the tab bar's navigation, its title th
 
   // A screen pushed over the tab: the tab's screen below no longer counts.
   await new SearchPage(page).openPicker();
-  expect(await outlineWith(page, '1 Choose a destination')).toEqual({
-    mains: 1,
-    dialogs: 0,
-    navigations: [],
-    headings: ['1 Choose a destination', '2 POPULAR DESTINATIONS'],
-  });
+  // The popular destinations' heading comes with their answer, which can follow the title.
+  await expect
+    .poll(() => pageOutline(page))
+    .toEqual({
+      mains: 1,
+      dialogs: 0,
+      navigations: [],
+      headings: ['1 Choose a destination', '2 POPULAR DESTINATIONS'],
+    });
   await expect(page).toHaveTitle('Choose a destination · Halvora VANTORA');
   await page.getByRole('button', { name: 'Close' }).click();
 
