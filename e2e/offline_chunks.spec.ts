@@ -83,7 +83,7 @@ test('a dialog whose code cannot be fetched offline says so, and opens once the 
   await page.getByText('Bookings', { exact: true }).click();
   // The member's current stays come in first and bring their tab to the front; only then is a
   // chosen tab kept.
-  await expect(list.tab('Current')).toBeVisible();
+  await expect(list.text('Vesk Marina Singapore').first()).toBeVisible();
   await list.tab('Upcoming').click();
   const filter = list.button('Filter: Upcoming bookings filter');
   const sort = page.getByRole('dialog').getByRole('radio', { name: 'Name', exact: true });
