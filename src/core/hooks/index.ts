@@ -1,1 +1,1 @@
-export { useOnOpen } from './use_on_open';
+export { useOnOpen, useOnOpenInCommit } from './use_on_open';

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import type { EffectCallback } from 'react';
 
 /**
@@ -9,4 +9,13 @@ export function useOnOpen(effect: EffectCallback): void {
   // The one mount-once effect: later renders' values are not its concern.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(effect, []);
+}
+
+/**
+ * As `useOnOpen`, run in the commit of the first render, before that frame is painted: what it
+ * schedules after a paint then follows the frame that first shows the component, not the next.
+ */
+export function useOnOpenInCommit(effect: EffectCallback): void {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(effect, []);
 }

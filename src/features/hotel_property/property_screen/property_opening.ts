@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { SearchState } from '../../../app_cubits';
 import type { HotelDetailsScreenArgs, HotelPropertyCubit, SearchCubit } from '../../../app_cubits';
+import { useOnOpenInCommit } from '../../../core/hooks';
 import type { RouteScreenProps } from '../../../core/navigation';
 import { Hotel } from '../../../models';
 import { showMessageDialog } from '../../../components/dialogs';
@@ -57,7 +58,7 @@ export function usePropertyOpening({
 
   // The opening steps, once, right after the first frame has been painted: the page shows its
   // app bar and loader first, and the hotel's name waits for the loads' answers only.
-  const steps = useCallback(() => {
+  const steps = () => {
     cubit.setHotelDetailsScreenArgs(screenArgs);
     hotel.current =
       screenArgs.hotel ?? SearchState.hotelItemFromSearch(searchCubit.state) ?? emptyHotel();
@@ -80,13 +81,11 @@ export function usePropertyOpening({
         source: routeKey,
       }),
     );
-    // The opening runs once; later changes come through the followers below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
   // The loads' requests leave before anything redraws: each goes out only after a few promise
   // steps, which the redraw of the holders' listeners would run ahead of. They are told at the
   // next frame, answers that came meanwhile included.
-  const open = useCallback(() => {
+  const open = () => {
     const releases = [cubit.holdNotifications(), searchCubit.holdNotifications()];
     const release = () => releases.forEach((r) => r());
     try {
@@ -98,17 +97,18 @@ export function usePropertyOpening({
         release();
       };
     }
-  }, [cubit, searchCubit, steps]);
+  };
   // Asked for in the commit, so the opening follows the frame that first shows the page; from a
-  // passive effect it would wait for the frame after.
-  useLayoutEffect(() => {
+  // passive effect it would wait for the frame after. The opening runs once, with the first
+  // render's values; later changes come through the followers.
+  useOnOpenInCommit(() => {
     const cancel = afterPaint(open);
     return () => {
       cancel();
       endHold.current?.();
       markRestored.current?.();
     };
-  }, [open]);
+  });
 
   return { getHotelInfo, opened, isRestored, hotel };
 }
