@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 
 import { MAIN_TAB_NAVIGATORS } from '../../../app_cubits';
 import { Config } from '../../../configs';
-import { afterPaint } from '../../../utils';
 import { bottomBarItems } from '../widgets/shared/app_bottom_nav_bar';
 
 const MAIN_SCREEN = 'MainScreen';
@@ -76,16 +75,16 @@ type StateListener = (listener: () => void) => () => void;
 
 /**
  * Keeps the page title on the screen in front. The bars draw their titles after a route change
- * (a screen's code may still be loading), so after each change the page is read once each changed
- * frame is drawn, until its title is found and the page has been still for a moment; reading on
- * every later change would cost each scrolled or animated frame a walk over the headings.
+ * (a screen's code may still be loading), so after each change the page is read once per changed
+ * frame until its title is found and the page has been still for a moment; reading on every later
+ * change would cost each scrolled or animated frame a walk over the headings.
  */
 export function watchPageTitle(
   document: Document,
   rootState: () => NavState | undefined,
   onStateChange: StateListener,
 ): () => void {
-  let pending: (() => void) | null = null;
+  let frame: number | null = null;
   let settle: ReturnType<typeof setTimeout> | null = null;
   let watching = false;
   const stop = () => {
@@ -94,7 +93,7 @@ export function watchPageTitle(
     watching = false;
   };
   const update = () => {
-    pending = null;
+    frame = null;
     const name = mainTabLabel(rootState()) ?? frontHeaderTitle(document);
     const title = pageTitle(name);
     if (document.title !== title) document.title = title;
@@ -102,7 +101,8 @@ export function watchPageTitle(
     settle = name === undefined ? null : setTimeout(stop, TITLE_SETTLED_MS);
   };
   const later = () => {
-    pending ??= afterPaint(update);
+    // In the frame, before it is painted: the title follows the frame that shows the header.
+    frame ??= requestAnimationFrame(update);
   };
   const observer = new MutationObserver(later);
   const restart = () => {
@@ -118,7 +118,7 @@ export function watchPageTitle(
   return () => {
     observer.disconnect();
     unlisten();
-    pending?.();
+    if (frame !== null) cancelAnimationFrame(frame);
     if (settle !== null) clearTimeout(settle);
   };
 }
