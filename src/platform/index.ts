@@ -222,5 +222,6 @@ export type {
   AddBackListener,
   BackListener,
   BackSubscription,
+  ListenToSystemBack,
 } from './back_button/back_button_contract';
-export { addBackListener } from './back_button/back_button';
+export { addBackListener, listenToSystemBack } from './back_button/back_button';

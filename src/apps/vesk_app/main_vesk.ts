@@ -8,7 +8,7 @@ import {
 import { DialogController } from '../../core/dialogs';
 import { setBlocObserver } from '../../core/state';
 import { BlocLoggingObserver, LoggersTokens } from '../../loggers';
-import { installGlobalErrorHandlers, stackOf } from '../../platform';
+import { installGlobalErrorHandlers, listenToSystemBack, stackOf } from '../../platform';
 
 import { AppTokens } from './di/app_tokens';
 import { noteStartPathname } from './fixtures/fixtures_route';
@@ -65,6 +65,7 @@ async function runFirstStep(): Promise<StartedApp> {
   void loadFonts();
   const platform = createPlatformServices();
   installGlobalErrorHandlers(platform.crashReporter);
+  listenToSystemBack();
   try {
     initEditionConfig();
     const container = await configureFirstFrame(environmentName(Config.env), platform);

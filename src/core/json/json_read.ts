@@ -1,9 +1,6 @@
 import { z } from 'zod';
 
-// Schemas read each record kind a few times, most of them once at start-up: compiling a fast
-// path per object schema on its first read costs more than it saves. Set before any schema is
-// built, since each takes the setting when it is made; and no code is generated at run time.
-z.config({ jitless: true });
+import './zod_setup';
 
 /**
  * Reading records from JSON. Every reader runs a zod schema and turns its failure into a

@@ -8,3 +8,9 @@ export type BackSubscription = { remove(): void };
  * navigators do; the listener added last hears it first.
  */
 export type AddBackListener = (listener: BackListener) => BackSubscription;
+
+/**
+ * Starts hearing the system back where the platform does not from the start: called once at
+ * start-up, before the navigation listens, as a dialog may be in front before any screen does.
+ */
+export type ListenToSystemBack = () => void;
