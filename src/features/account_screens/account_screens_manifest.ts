@@ -420,7 +420,7 @@ function screenServices(c: Container, needs: AccountScreensNeeds): AccountScreen
           signIn: () => c.load(T.signInCubit),
           signUp: () => c.load(T.signUpCubit),
           contactDetails: () => c.load(T.editProfileCubit),
-          membership: () => Promise.all([c.load(T.memberInfo), c.load(MembershipTokens.cubit)]),
+          membership: () => c.load(T.memberInfo),
         },
         afterDashboard,
       ),
@@ -441,8 +441,6 @@ function supplies(container: Container): RouteSupplies {
     containerHolder(container, holder, function LazyHolder(child) {
       return createElement(LazyBlocProvider, { name, create: () => container.get(holder) }, child);
     });
-  const withMembership = <M>(screen: Promise<M>): Promise<M> =>
-    Promise.all([screen, container.load(MembershipTokens.cubit)]).then(([m]) => m);
   return {
     screens: {
       SignInScreen: shared(loadSignInScreen),
@@ -465,15 +463,13 @@ function supplies(container: Container): RouteSupplies {
       ArdAccountScreen: lazy(() =>
         import('./account/ard_account_screen').then((m) => m.ArdAccountScreen),
       ),
-      // The dashboards read the membership holder through their services at once: its class
-      // loads with their code.
       AccountDashboardScreen: lazy(() =>
-        withMembership(import('./account_dashboard/account_dashboard_screen')).then(
+        import('./account_dashboard/account_dashboard_screen').then(
           (m) => m.AccountDashboardScreen,
         ),
       ),
       AccountDashboardV1Screen: lazy(() =>
-        withMembership(import('./account_dashboard/account_dashboard_v1_screen')).then(
+        import('./account_dashboard/account_dashboard_v1_screen').then(
           (m) => m.AccountDashboardV1Screen,
         ),
       ),
@@ -522,8 +518,6 @@ function supplies(container: Container): RouteSupplies {
       CommunicationPrefBloc: lazyHolder('CommunicationPrefBloc', T.communicationPrefBloc),
       // Not a holder: the member info row's code, which the membership screen draws.
       MemberInfo: containerHolder(container, T.memberInfo, (child) => child),
-      // The membership holder's code: the screens read it at once (their services provide it).
-      MembershipCubit: containerHolder(container, MembershipTokens.cubit, (child) => child),
     },
   };
 }
@@ -616,10 +610,7 @@ function accountRows(): Readonly<Record<string, RouteRow>> {
     ContactDetailsScreen: page('ContactDetailsScreen', 'ContactDetailsScreen', [
       'EditProfileCubit',
     ]),
-    MembershipScreen: page('MembershipScreen', 'MembershipScreen', [
-      'MemberInfo',
-      'MembershipCubit',
-    ]),
+    MembershipScreen: page('MembershipScreen', 'MembershipScreen', ['MemberInfo']),
     InterestsPreferencesScreen: preferencesPage(
       'InterestsPreferencesScreen',
       'INTEREST',
