@@ -34,7 +34,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module runs when its first name is used, not when it is imported: start-up runs only the
-// code it needs (modules with side effects keep their place).
+// code it needs. Only an import kept for its effect (`import './x'`) runs in place, so work a
+// module must do at start is called from start-up, never left to its import.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
