@@ -19,7 +19,7 @@ import { fakeRate, fakeRoomInfo } from '../../models/test_support/availability';
 import { fakeRoomDetail } from '../../models/test_support/search';
 import { BrandPropertyCubit } from '../brand_property/brand_property_cubit';
 import type { BrandPropertyState } from '../brand_property/brand_property_state';
-import { pageRate, propertyDeps, searchWith } from '../test_support/hotel_property';
+import { brandHolder, pageRate, propertyDeps, searchWith } from '../test_support/hotel_property';
 import { HotelPropertyCubit } from './hotel_property_cubit';
 import { HotelPropertyState } from './hotel_property_state';
 
@@ -79,7 +79,7 @@ function holder(
           (detailed ?? booking).getDetailedAvailability(id, request),
       },
       brandGraphQlRepo: graphQlRepo(),
-      brandPropertyCubit: { state: brandState },
+      brandPropertyCubit: brandHolder(brandState),
       commonApi: new CommonApi(
         h.failures,
         h.plainClient,

@@ -5,6 +5,7 @@ import { Config } from '../../configs';
 import { ConnectionError, HttpException, UnExpectedError } from '../../core/errors';
 import { deepEqual } from '../../core/json';
 import { Cubit } from '../../core/state';
+import type { Unsubscribe } from '../../core/state';
 import {
   Availability,
   BookingSelectedRoom,
@@ -61,7 +62,10 @@ export type HotelPropertyCubitDeps = {
     | 'getHotelSpasGyms'
   >;
   readonly brandBookingRepo: Pick<BrandBookingRepo, 'getHotel' | 'getDetailedAvailability'>;
-  readonly brandPropertyCubit: { readonly state: BrandPropertyState };
+  readonly brandPropertyCubit: {
+    readonly state: BrandPropertyState;
+    readonly subscribe: (listener: (state: BrandPropertyState) => void) => Unsubscribe;
+  };
   readonly brandGraphQlRepo: Pick<
     BrandGraphQlRepo,
     'fetchHotelLandingPages' | 'fetchHotelProperty'
@@ -144,6 +148,8 @@ export class HotelPropertyCubit extends Cubit<HotelPropertyState> {
   private contentGeneration = -1;
   // The last offers request that was answered.
   private offersAnswered: SpecialOfferRequest | null = null;
+  // Waits for the brand's content hotels when a page opens before they arrive.
+  private stopWaitingForBrand: Unsubscribe = () => {};
 
   constructor(deps: HotelPropertyCubitDeps) {
     super(HotelPropertyState.initial, { equals: HotelPropertyState.equals });
@@ -202,13 +208,38 @@ export class HotelPropertyCubit extends Cubit<HotelPropertyState> {
 
     void this.getBrandHotelDetails(hotel, generation);
 
+    this.stopWaitingForBrand();
     const brand = this.deps.brandPropertyCubit.state;
     if (brand.isLoading || brand.errorMessage !== null) return;
+    if (brand.ibexaHotels.length > 0) {
+      this.loadBrandContent(brand, hotel, generation);
+      return;
+    }
+    // A page opened soon after start-up, before the brand's content hotels came: their
+    // arrival starts the content load, so the page does not stay without its outlets.
+    const stop = this.deps.brandPropertyCubit.subscribe((next) => {
+      if (next.errorMessage !== null || this.isStale(generation)) {
+        stop();
+        return;
+      }
+      if (next.ibexaHotels.length === 0) return;
+      stop();
+      this.loadBrandContent(next, hotel, generation);
+    });
+    this.stopWaitingForBrand = stop;
+  }
+
+  private loadBrandContent(brand: BrandPropertyState, hotel: Hotel, generation: number): void {
     this.print(
       `${NAME}, ibexaHotels: [${brand.ibexaHotels.map((h) => h.code).join(', ')}], cmsHotel.code: ${hotel.code}`,
     );
     const matches = brand.ibexaHotels.filter((entry) => entry.code === hotel.code);
     if (matches.length === 1) void this.getBrandHotelProperties(matches[0].locationId, generation);
+  }
+
+  override close(): void {
+    this.stopWaitingForBrand();
+    super.close();
   }
 
   private isStale(generation: number): boolean {

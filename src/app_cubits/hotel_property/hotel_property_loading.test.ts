@@ -20,7 +20,7 @@ import { fakeOffer } from '../../models/test_support/offers';
 import { fakeRoomDetail } from '../../models/test_support/search';
 import { BrandPropertyState } from '../brand_property/brand_property_state';
 import { SearchState } from '../search_cubit/search_state';
-import { propertyDeps, searchWith } from '../test_support/hotel_property';
+import { brandHolder, propertyDeps, searchWith } from '../test_support/hotel_property';
 import type { HotelPropertyCubitDeps } from './hotel_property_cubit';
 import { HotelPropertyCubit } from './hotel_property_cubit';
 import type { HotelPropertyState } from './hotel_property_state';
@@ -98,6 +98,11 @@ type Setup = {
 
 function setUp(options: Setup = {}) {
   const asked: string[] = [];
+  const brand = brandHolder({
+    ...BrandPropertyState.initial,
+    ibexaHotels: [entry('VSKHB', 77)],
+    ...options.brand,
+  });
   const cubit = new HotelPropertyCubit(
     propertyDeps({
       brandBookingRepo: {
@@ -107,13 +112,7 @@ function setUp(options: Setup = {}) {
         },
         getDetailedAvailability: () => Promise.reject(new Error('not here')),
       },
-      brandPropertyCubit: {
-        state: {
-          ...BrandPropertyState.initial,
-          ibexaHotels: [entry('VSKHB', 77)],
-          ...options.brand,
-        },
-      },
+      brandPropertyCubit: brand,
       brandGraphQlRepo: {
         fetchHotelLandingPages: (id) => {
           asked.push(`landings ${id}`);
@@ -135,7 +134,7 @@ function setUp(options: Setup = {}) {
   );
   const states: HotelPropertyState[] = [];
   cubit.subscribe((s) => states.push(s));
-  return { cubit, states, asked };
+  return { cubit, states, asked, brand };
 }
 
 describe('the brand editions: hotel load', () => {
@@ -315,6 +314,58 @@ describe('the brand editions: content load', () => {
     expect(asked.some((line) => line.startsWith('content'))).toBe(loads);
     expect(cubit.state.errorMessageProperties).toBeNull();
     expect(cubit.state.isLoadingProperties).toBe(false);
+  });
+
+  describe('a page opened before the brand’s content hotels arrive', () => {
+    const arrived = { ...BrandPropertyState.initial, ibexaHotels: [entry('VSKHB', 77)] };
+
+    test('their arrival loads the page’s restaurants, spa and events once', async () => {
+      const { cubit, asked, brand } = setUp({ brand: { ibexaHotels: [] } });
+      await cubit.getHotelProperty(harbour, null);
+      await settle();
+      expect(asked.filter((line) => !line.startsWith('hotel'))).toEqual([]);
+
+      brand.set(arrived);
+      await settle();
+      brand.set({ ...arrived, ibexaBrandId: 12 });
+      await settle();
+      expect(asked.filter((line) => !line.startsWith('hotel')).sort()).toEqual([
+        'content 77',
+        'landings 77',
+      ]);
+      expect(cubit.state.hotelProperty).toMatchObject({
+        hospitalityTitle: 'Dining',
+        wellnessTitle: 'Wellness',
+      });
+      expect(brand.listenerCount).toBe(0);
+    });
+
+    test.each<[string, (cubit: HotelPropertyCubit) => Promise<void> | void, string[]]>([
+      ['the page closed', (cubit) => cubit.close(), []],
+      [
+        'another hotel opened, only that hotel’s',
+        (cubit) => cubit.getHotelProperty(fakeHotel({ id: 'VSKMS', code: 'VSKMS' }), null),
+        ['content 78'],
+      ],
+    ])('nothing is loaded for it once %s', async (_, then, loaded) => {
+      const { cubit, asked, brand } = setUp({ brand: { ibexaHotels: [] } });
+      await cubit.getHotelProperty(harbour, null);
+      await then(cubit);
+      brand.set({ ...arrived, ibexaHotels: [entry('VSKHB', 77), entry('VSKMS', 78)] });
+      await settle();
+      expect(asked.filter((line) => line.startsWith('content'))).toEqual(loaded);
+      expect(brand.listenerCount).toBe(0);
+    });
+
+    test('a failure of the brand’s holder ends the wait', async () => {
+      const { cubit, asked, brand } = setUp({ brand: { ibexaHotels: [] } });
+      await cubit.getHotelProperty(harbour, null);
+      brand.set({ ...BrandPropertyState.initial, errorMessage: 'failed' });
+      brand.set(arrived);
+      await settle();
+      expect(asked.filter((line) => line.startsWith('content'))).toEqual([]);
+      expect(brand.listenerCount).toBe(0);
+    });
   });
 
   test.each<[string, Error, string]>([

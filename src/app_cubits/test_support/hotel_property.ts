@@ -50,6 +50,28 @@ export function searchWith(params: Partial<BookingSearchParams> = {}): SearchSta
   });
 }
 
+/** A brand property holder whose state a test sets, telling its listeners. */
+export function brandHolder(state: BrandPropertyState = BrandPropertyState.initial) {
+  const listeners = new Set<(next: BrandPropertyState) => void>();
+  const holder = {
+    state,
+    subscribe: (listener: (next: BrandPropertyState) => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    set(next: BrandPropertyState) {
+      holder.state = next;
+      for (const listener of [...listeners]) listener(next);
+    },
+    get listenerCount() {
+      return listeners.size;
+    },
+  };
+  return holder;
+}
+
 const unexpected = (name: string) => () => Promise.reject(new Error(`${name} was not expected`));
 
 /**
@@ -73,7 +95,7 @@ export function propertyDeps(
       getHotel: unexpected('getHotel'),
       getDetailedAvailability: unexpected('getDetailedAvailability'),
     },
-    brandPropertyCubit: { state: BrandPropertyState.initial },
+    brandPropertyCubit: brandHolder(),
     brandGraphQlRepo: {
       fetchHotelLandingPages: unexpected('fetchHotelLandingPages'),
       fetchHotelProperty: unexpected('fetchHotelProperty'),
