@@ -89,7 +89,7 @@ export type {
   GraphQlQueryOptions,
 } from './graphql/graphql_client';
 export { GraphQlQueryResult } from './graphql/graphql_result';
-export { createGraphQlClient } from './graphql/lazy_graphql_client';
+export { createGraphQlClient, holdGraphQlClientUntil } from './graphql/lazy_graphql_client';
 export { edgeNodes, GraphQlShapeError, mapAt, nodesAt } from './graphql/graphql_nodes';
 export { graphQlInt, graphQlString } from './graphql/graphql_literal';
 export { BrandGraphQlRepoImpl, IBEXA_CMS_BRAND_ID } from './graphql/brand_graphql_repo';

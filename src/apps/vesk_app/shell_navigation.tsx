@@ -27,7 +27,7 @@ import {
 } from '../../app_cubits';
 import type { MainBloc, MainTabNavigatorName, RootHoldersCode } from '../../app_cubits';
 import { ArdApiNames } from '../../ard_api';
-import { BrandApiNames, BrandApiTokens } from '../../brand_api';
+import { BrandApiNames, BrandApiTokens, holdGraphQlClientUntil } from '../../brand_api';
 import { Config, ThemeModeCubit, ThemeModeTokens } from '../../configs';
 import type { Container } from '../../core/di';
 import type { DialogController } from '../../core/dialogs';
@@ -55,6 +55,7 @@ import { confirmDialog } from '../../components/dialogs';
 import { whenIdle } from '../../platform';
 import { BrandPropertySpaGymX } from '../../utils';
 
+import { afterFirstFrame } from './after_first_frame';
 import { createRedirectService } from './app/data/redirect_service_factory';
 import { mainBlocPorts } from './app/data/redirect_adapters';
 import type { RedirectService } from './app/data/redirect_service';
@@ -179,6 +180,32 @@ function rootHolders(container: Container, code: RootHoldersCode): readonly Root
     rootHolder(SearchCubit, () => container.get(SearchTokens.cubit)),
     rootHolder(BookingsCubit, () => container.get(AppCubitsTokens.bookingsCubit)),
   ];
+}
+
+/**
+ * On a start that opens nothing of its own, the GraphQL library waits for the first frame of
+ * the first screen past the splash: the queries the splash's holders start fill no screen of
+ * start-up, and loading the library during the splash's wait slows the main screen built
+ * unseen then. A start that opens a screen or follows a link loads it as before, as that
+ * screen may read their answers once it opens. Gives the watcher of the root's states.
+ */
+export function holdGraphQlPastSplash(
+  start: { readonly followsLink: boolean; readonly opens?: unknown },
+  afterFrame: (run: () => void) => () => void = afterFirstFrame,
+): (state: NavState | undefined) => void {
+  if (start.followsLink || start.opens !== undefined) return () => undefined;
+  let drawn: () => void = () => undefined;
+  holdGraphQlClientUntil(
+    new Promise<void>((resolve) => {
+      drawn = resolve;
+    }),
+  );
+  let waiting = true;
+  return (state) => {
+    if (!waiting || !startsPastSplash(state)) return;
+    waiting = false;
+    afterFrame(drawn);
+  };
 }
 
 /**
@@ -425,7 +452,9 @@ export function createShellNavigation({
   const rootStack = new RootStackWatch(
     (name) => tables.root.rows.find((row) => row.name === name)?.kind,
   );
+  const watchPastSplash = holdGraphQlPastSplash(start);
   const onStateChange = (state: unknown) => {
+    watchPastSplash(state as NavState | undefined);
     rootStack.update(state as NavState | undefined);
     registry.handleStateChange(state);
     observers.handleStateChange(state);
@@ -446,6 +475,7 @@ export function createShellNavigation({
           initialState={initialState as InitialState | undefined}
           onReady={() => {
             const state = ref.getRootState();
+            watchPastSplash(state);
             rootStack.update(state);
             registry.handleStateChange(state);
             observers.handleReady(state);

@@ -3,11 +3,22 @@ import { whenIdle } from '../../platform';
 import type { GraphQlClient, GraphQlClientOptions, GraphQlQueryOptions } from './graphql_client';
 import type { GraphQlQueryResult } from './graphql_result';
 
+let startUpDrawn: Promise<void> = Promise.resolve();
+
+/**
+ * Holds the library back, for queries made from now on, until `drawn` settles: start-up gives
+ * the first frame of its first screen past the splash, which none of the earlier queries fills.
+ */
+export function holdGraphQlClientUntil(drawn: Promise<void>): void {
+  startUpDrawn = drawn;
+}
+
 /**
  * Apollo and graphql load with the first query, which keeps them out of the start-up bundle.
- * They load once the page is next idle: a cold start's first queries come while the first route
- * is being drawn, and running the library's code first would hold that drawing back. A chunk
- * that cannot load is a transport failure, tried again on the next query.
+ * They load once start-up's screens are drawn and the page is next idle: a cold start's first
+ * queries come while the first route is being drawn, and running the library's code first would
+ * hold that drawing back. A chunk that cannot load is a transport failure, tried again on the
+ * next query.
  */
 class LazyGraphQlClient implements GraphQlClient {
   private client: Promise<GraphQlClient> | undefined;
@@ -15,7 +26,8 @@ class LazyGraphQlClient implements GraphQlClient {
   constructor(private readonly options: GraphQlClientOptions) {}
 
   async query(text: string, options?: GraphQlQueryOptions): Promise<GraphQlQueryResult> {
-    this.client ??= new Promise<void>((idle) => whenIdle(idle))
+    this.client ??= startUpDrawn
+      .then(() => new Promise<void>((idle) => whenIdle(idle)))
       .then(() => import('./apollo_graphql_client'))
       .then((m) => new m.ApolloGraphQlClient(this.options));
     let client: GraphQlClient;
