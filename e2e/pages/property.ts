@@ -168,9 +168,18 @@ export class PropertyPage {
     return this.button('Book now').filter({ hasText: 'BOOK NOW' });
   }
 
-  /** The restaurants part's "BROWSE ALL" (the special offers' comes first). */
+  /**
+   * The restaurants' "BROWSE ALL", once their part has come: the special offers' part, which may
+   * come first, has one too.
+   */
   browseRestaurants() {
-    return this.button('BROWSE ALL').last();
+    const browse = this.button('BROWSE ALL');
+    return this.page
+      .getByTestId('hotel_property.part')
+      .filter({ hasNot: this.page.getByText('Special Offers', { exact: true }) })
+      .filter({ has: browse })
+      .last()
+      .locator(browse);
   }
 
   /** An image block of the page (special offers, restaurants, wellness) by its title. */
