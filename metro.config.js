@@ -14,6 +14,9 @@ config.resolver.sourceExts.push('svg');
 // zod re-exports every locale from its entry; the app uses only the English one it loads itself.
 const ZOD_LOCALES = path.join(__dirname, 'metro', 'zod_locales.js');
 const zodEntry = /[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/][^\\/]+\.js$/;
+// Its entry also re-exports two add-ons the app never calls; they stand in as names only.
+const ZOD_UNUSED = path.join(__dirname, 'metro', 'zod_unused.js');
+const ZOD_ADD_ONS = new Set(['./compile.js', './from-json-schema.js']);
 // The GraphQL client imports rxjs and the GraphQL library through their entries, which re-export
 // all of each; it gets a module with only the names it uses (its schema link, not used here,
 // executes queries locally and keeps the whole GraphQL library).
@@ -26,6 +29,9 @@ const USED_PARTS = {
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodEntry.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  if (ZOD_ADD_ONS.has(moduleName) && zodEntry.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ZOD_UNUSED };
   }
   if (Object.hasOwn(USED_PARTS, moduleName) && graphqlClient.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: USED_PARTS[moduleName] };
