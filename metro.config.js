@@ -46,4 +46,12 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Each module's factory in parentheses, `__d((function(...){...}))`: the engine then compiles it
+// with its script, off the main thread while the script streams in, rather than on the main
+// thread at its first call.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
+};
+
 module.exports = config;
