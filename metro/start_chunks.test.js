@@ -46,6 +46,20 @@ describe.each([
   });
 });
 
+// Holders whose classes load in chunks of their own, with the routes or calls that need them.
+describe.each([
+  ['the property page holder', 'app_cubits/hotel_property/hotel_property_cubit.ts'],
+  ['the rooms-info holder', 'app_cubits/ard_room_results/ard_hotel_rooms_info_cubit.ts'],
+  ['the membership holder', 'app_cubits/membership/membership_cubit.ts'],
+])('%s', (_what, name) => {
+  const file = at(name);
+
+  test('is not run by the entry nor by the rest of start-up', () => {
+    expect(fromEntry.has(file) ? chain(fromEntry, file) : null).toBeNull();
+    expect(fromRest.has(file) ? chain(fromRest, file) : null).toBeNull();
+  });
+});
+
 test("the walk follows value imports through a package's index to the defining files", () => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'static-imports-'));
   const files = {

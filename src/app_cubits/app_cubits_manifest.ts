@@ -24,7 +24,7 @@ import { BookingsCubit } from './bookings_cubit/bookings_cubit';
 import { registerBookBloc } from './book_bloc/book_bloc_module';
 import { registerArdSearchParamsCubit } from './ard_search_params/ard_search_params_module';
 import {
-  ArdRoomResultsTokens,
+  ardRoomsInfoWhenLoaded,
   registerArdRoomResults,
 } from './ard_room_results/ard_room_results_module';
 import type { BrandPropertyCubit } from './brand_property/brand_property_cubit';
@@ -70,7 +70,7 @@ import {
 } from './location/location_module';
 import { registerMainBloc } from './main/main_module';
 import type { MainState } from './main/main_state';
-import { MembershipTokens, registerMembershipCubit } from './membership/membership_module';
+import { membershipLogout, registerMembershipCubit } from './membership/membership_module';
 import type { NotificationsCubit } from './notifications/notifications_cubit';
 import type { NotificationsState } from './notifications/notifications_state';
 import {
@@ -200,7 +200,7 @@ async function register(container: Container, deps: AppCubitsNeeds): Promise<voi
   registerBookingSearchDataRepo(container);
   registerSearchCubit(container, {
     storage,
-    ardRoomsInfo: (c) => c.get(ArdRoomResultsTokens.cubit),
+    ardRoomsInfo: ardRoomsInfoWhenLoaded,
   });
   registerHotelsCubit(container);
   registerErrorLogRepo(container);
@@ -211,7 +211,7 @@ async function register(container: Container, deps: AppCubitsNeeds): Promise<voi
     storage,
     navigators: deps.navigators,
     hotelPropertyCubit: (c) => c.get(HotelPropertyTokens.cubit),
-    ardBookingInProgress: (c) => c.get(ArdRoomResultsTokens.cubit),
+    ardBookingInProgress: ardRoomsInfoWhenLoaded,
   });
   registerWalletRepo(container, { savePage: deps.walletSavePage });
   registerConnectivityRepo(container);
@@ -302,7 +302,7 @@ async function register(container: Container, deps: AppCubitsNeeds): Promise<voi
   });
   registerLogoutUseCase(container, {
     code,
-    membershipCubit: (c) => c.get(MembershipTokens.cubit),
+    membershipCubit: membershipLogout,
     bookingsCubit: (c) =>
       c.isRegistered(AppCubitsTokens.bookingsCubit)
         ? c.get(AppCubitsTokens.bookingsCubit)

@@ -3,22 +3,24 @@ import type { Container } from '../../core/di';
 import { token } from '../../core/di';
 import type { RestorationRegistry } from '../../core/restoration';
 import { LoggersTokens } from '../../loggers';
+import type { ChunkLoad } from '../../platform';
+import type { ArdBookingInProgress } from '../main/main_bloc';
 import { fillRestorableSlot } from '../restorable/fill_restorable_slot';
 import type { AppRestorableState } from '../restorable/app_restorable_state';
+import type { ArdRoomsInfo } from '../search_cubit/search_cubit';
 
-import { ArdHotelRoomsInfoCubit } from './ard_hotel_rooms_info_cubit';
-import type { ArdAvailabilityCache, ArdHotelRoomsInfoSlots } from './ard_hotel_rooms_info_cubit';
+import type * as ArdRoomsInfoCode from './ard_hotel_rooms_info_cubit';
 import type { ArdHotelRoomsInfoState } from './ard_hotel_rooms_info_state';
 import { RestorableArdHotelRoomsInfoState } from './restorable_ard_hotel_rooms_info_state';
 
 export const ArdRoomResultsTokens = {
-  cubit: token<ArdHotelRoomsInfoCubit>('ArdHotelRoomsInfoCubit'),
+  cubit: token<ArdRoomsInfoCode.ArdHotelRoomsInfoCubit>('ArdHotelRoomsInfoCubit'),
 } as const;
 
 /** How the holder reaches services other packages register. */
 export type ArdRoomResultsWiring = {
-  readonly exploreRepo: (c: Container) => ArdAvailabilityCache;
-  readonly storage: (c: Container) => ArdHotelRoomsInfoSlots;
+  readonly exploreRepo: (c: Container) => ArdRoomsInfoCode.ArdAvailabilityCache;
+  readonly storage: (c: Container) => ArdRoomsInfoCode.ArdHotelRoomsInfoSlots;
   /**
    * Services built with the holder but not used by it (hotels, resources, the content
    * repository, in that order), so that they exist once the holder does.
@@ -28,21 +30,54 @@ export type ArdRoomResultsWiring = {
   readonly userToken: (c: Container) => string | null;
 };
 
+// The holder's class loads when another holder first tells it something, not at start-up.
+const ardRoomsInfoCode: ChunkLoad<typeof ArdRoomsInfoCode> = () =>
+  import('./ard_hotel_rooms_info_cubit');
+
 /** Registers the holder as a lazy singleton of the app-wide state package. */
 export function registerArdRoomResults(container: Container, wiring: ArdRoomResultsWiring): void {
-  container.lazySingleton(ArdRoomResultsTokens.cubit, (c) => {
-    const exploreRepo = wiring.exploreRepo(c);
-    const storage = wiring.storage(c);
-    wiring.alsoResolve?.(c);
-    return new ArdHotelRoomsInfoCubit({
-      exploreRepo,
-      storage,
-      userToken: () => wiring.userToken(c),
-      navigationRepo: c.get(LoggersTokens.navigationRepo),
-      analyticsRepo: c.get(LoggersTokens.analyticsRepo),
-      logger: c.get(LoggersTokens.logger),
-    });
-  });
+  container.lazySingleton(
+    ArdRoomResultsTokens.cubit,
+    (c, m) => {
+      const exploreRepo = wiring.exploreRepo(c);
+      const storage = wiring.storage(c);
+      wiring.alsoResolve?.(c);
+      return new m.ArdHotelRoomsInfoCubit({
+        exploreRepo,
+        storage,
+        userToken: () => wiring.userToken(c),
+        navigationRepo: c.get(LoggersTokens.navigationRepo),
+        analyticsRepo: c.get(LoggersTokens.analyticsRepo),
+        logger: c.get(LoggersTokens.logger),
+      });
+    },
+    { load: ardRoomsInfoCode },
+  );
+}
+
+/**
+ * The holder as the search session and the main holder tell it: at once when its class is in,
+ * else once it has loaded, each call in the order it was made. A failed fetch is logged and the
+ * call dropped; the next call fetches again.
+ */
+export function ardRoomsInfoWhenLoaded(c: Container): ArdRoomsInfo & ArdBookingInProgress {
+  const key = ArdRoomResultsTokens.cubit;
+  const tell = (
+    call: (holder: ArdRoomsInfoCode.ArdHotelRoomsInfoCubit) => Promise<void> | void,
+  ): Promise<void> => {
+    if (c.hasCode(key)) return Promise.resolve(call(c.get(key)));
+    return c.load(key).then(
+      () => call(c.get(key)),
+      (error: unknown) =>
+        c.get(LoggersTokens.logger).e(`ArdHotelRoomsInfoCubit: not loaded: ${String(error)}`),
+    );
+  };
+  return {
+    prepareRooms: (rooms) => tell((holder) => holder.prepareRooms(rooms)),
+    updateBookingDates: (start, end) => tell((holder) => holder.updateBookingDates(start, end)),
+    hideHintOverlay: () => void tell((holder) => holder.hideHintOverlay()),
+    clearBookingState: () => tell((holder) => holder.clearBookingState()),
+  };
 }
 
 type SlotFill = {
