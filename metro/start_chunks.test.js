@@ -25,6 +25,7 @@ const fromSplash = staticImports(SPLASH, SRC);
 // What the first screen waits for only through the splash's chunk or a screen's route.
 describe.each([
   ['the member holder', 'app_cubits/user/user_cubit.ts', fromSplash],
+  ['the bookings holder', 'app_cubits/bookings_cubit/bookings_cubit.ts', fromSplash],
   ['the sign-out', 'app_cubits/user/logout_use_case.ts', fromSplash],
   ['the forced sign-out', 'app_cubits/user/auto_logout_repo.ts', fromSplash],
   ['the automatic sign-in', 'features/common_screens/splash/sign_in_at_start.ts', fromSplash],

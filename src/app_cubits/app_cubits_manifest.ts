@@ -20,7 +20,7 @@ import type {
 
 import type { AppBloc } from './app_state/app_bloc';
 import { registerAppBloc } from './app_state/app_state_module';
-import { BookingsCubit } from './bookings_cubit/bookings_cubit';
+import type { BookingsCubit } from './bookings_cubit/bookings_cubit';
 import { registerBookBloc } from './book_bloc/book_bloc_module';
 import { registerArdSearchParamsCubit } from './ard_search_params/ard_search_params_module';
 import {
@@ -151,6 +151,7 @@ export type RootHoldersCode = {
   readonly UserCubit: typeof UserCubit;
   readonly LogoutUseCase: typeof LogoutUseCase;
   readonly AutoLogoutRepoImpl: typeof AutoLogoutRepoImpl;
+  readonly BookingsCubit: typeof BookingsCubit;
 };
 
 /** What the shell hands the package: the platform's local layers and its own services. */
@@ -276,30 +277,34 @@ async function register(container: Container, deps: AppCubitsNeeds): Promise<voi
   });
   registerMembershipCubit(container, { alsoResolve: (c) => void c.get(UserTokens.cubit) });
   // Lazy singleton with its eight collaborators in their fixed order.
-  container.lazySingleton(AppCubitsTokens.bookingsCubit, (c) => {
-    const bookingRepo = c.get(BrandApiTokens.brandBookingRepo);
-    const memberRepo = c.get(BrandApiTokens.brandMemberRepo);
-    const loyaltyRepo = c.get(BrandApiTokens.brandLoyaltyRepo);
-    const localReservations = c.get(LocalReservationsTokens.provider);
-    c.get(BrandApiTokens.bookingApi);
-    const ardExploreRepo = c.get(ArdApiTokens.ardExploreRepo);
-    const userCubit = c.get(UserTokens.cubit);
-    const hotelsCubit = c.get(HotelsTokens.cubit);
-    const ardPromotionsRepo = c.get(ArdApiTokens.ardPromotionsRepo);
-    c.get(ResourcesTokens.resourcesCubit);
-    const logger = c.get(LoggersTokens.logger);
-    return new BookingsCubit(
-      bookingRepo,
-      memberRepo,
-      loyaltyRepo,
-      localReservations,
-      ardExploreRepo,
-      userCubit,
-      hotelsCubit,
-      ardPromotionsRepo,
-      { log: (text) => logger.v(text), reportError: deps.reportError(c) },
-    );
-  });
+  container.lazySingleton(
+    AppCubitsTokens.bookingsCubit,
+    (c, m) => {
+      const bookingRepo = c.get(BrandApiTokens.brandBookingRepo);
+      const memberRepo = c.get(BrandApiTokens.brandMemberRepo);
+      const loyaltyRepo = c.get(BrandApiTokens.brandLoyaltyRepo);
+      const localReservations = c.get(LocalReservationsTokens.provider);
+      c.get(BrandApiTokens.bookingApi);
+      const ardExploreRepo = c.get(ArdApiTokens.ardExploreRepo);
+      const userCubit = c.get(UserTokens.cubit);
+      const hotelsCubit = c.get(HotelsTokens.cubit);
+      const ardPromotionsRepo = c.get(ArdApiTokens.ardPromotionsRepo);
+      c.get(ResourcesTokens.resourcesCubit);
+      const logger = c.get(LoggersTokens.logger);
+      return new m.BookingsCubit(
+        bookingRepo,
+        memberRepo,
+        loyaltyRepo,
+        localReservations,
+        ardExploreRepo,
+        userCubit,
+        hotelsCubit,
+        ardPromotionsRepo,
+        { log: (text) => logger.v(text), reportError: deps.reportError(c) },
+      );
+    },
+    { load: code },
+  );
   registerLogoutUseCase(container, {
     code,
     membershipCubit: membershipLogout,
