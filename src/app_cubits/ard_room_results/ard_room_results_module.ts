@@ -55,28 +55,60 @@ export function registerArdRoomResults(container: Container, wiring: ArdRoomResu
   );
 }
 
+type RoomsInfoCall = (holder: ArdRoomsInfoCode.ArdHotelRoomsInfoCubit) => Promise<void> | void;
+
+/** The calls told while the holder's class is not in, oldest first, by container. */
+type Waiting = { readonly calls: (() => void)[]; fetching: boolean };
+
+const waitingCalls = new WeakMap<Container, Waiting>();
+
+function fetchFor(c: Container, waiting: Waiting): void {
+  if (waiting.fetching) return;
+  waiting.fetching = true;
+  c.load(ArdRoomResultsTokens.cubit).then(
+    () => {
+      waitingCalls.delete(c);
+      for (const run of waiting.calls) run();
+    },
+    (error: unknown) => {
+      // Kept: the next call fetches again, and the calls told meanwhile reach the holder first.
+      waiting.fetching = false;
+      c.get(LoggersTokens.logger).e(`ArdHotelRoomsInfoCubit: not loaded: ${String(error)}`);
+    },
+  );
+}
+
+function tell(c: Container, call: RoomsInfoCall): Promise<void> {
+  const key = ArdRoomResultsTokens.cubit;
+  const known = waitingCalls.get(c);
+  if (known === undefined && c.hasCode(key)) return Promise.resolve(call(c.get(key)));
+  const waiting = known ?? { calls: [], fetching: false };
+  waitingCalls.set(c, waiting);
+  // Run in the drain's own loop: a call told once the class is in comes after them.
+  const told = new Promise<void>((resolve) => {
+    waiting.calls.push(() => {
+      try {
+        resolve(call(c.get(key)));
+      } catch (error: unknown) {
+        resolve(Promise.reject(error instanceof Error ? error : new Error(String(error))));
+      }
+    });
+  });
+  fetchFor(c, waiting);
+  return told;
+}
+
 /**
  * The holder as the search session and the main holder tell it: at once when its class is in,
  * else once it has loaded, each call in the order it was made. A failed fetch is logged and the
- * call dropped; the next call fetches again.
+ * calls wait: the next call fetches again, and none is lost.
  */
 export function ardRoomsInfoWhenLoaded(c: Container): ArdRoomsInfo & ArdBookingInProgress {
-  const key = ArdRoomResultsTokens.cubit;
-  const tell = (
-    call: (holder: ArdRoomsInfoCode.ArdHotelRoomsInfoCubit) => Promise<void> | void,
-  ): Promise<void> => {
-    if (c.hasCode(key)) return Promise.resolve(call(c.get(key)));
-    return c.load(key).then(
-      () => call(c.get(key)),
-      (error: unknown) =>
-        c.get(LoggersTokens.logger).e(`ArdHotelRoomsInfoCubit: not loaded: ${String(error)}`),
-    );
-  };
   return {
-    prepareRooms: (rooms) => tell((holder) => holder.prepareRooms(rooms)),
-    updateBookingDates: (start, end) => tell((holder) => holder.updateBookingDates(start, end)),
-    hideHintOverlay: () => void tell((holder) => holder.hideHintOverlay()),
-    clearBookingState: () => tell((holder) => holder.clearBookingState()),
+    prepareRooms: (rooms) => tell(c, (holder) => holder.prepareRooms(rooms)),
+    updateBookingDates: (start, end) => tell(c, (holder) => holder.updateBookingDates(start, end)),
+    hideHintOverlay: () => void tell(c, (holder) => holder.hideHintOverlay()),
+    clearBookingState: () => tell(c, (holder) => holder.clearBookingState()),
   };
 }
 
