@@ -93,7 +93,8 @@ test("a hotel's restaurants on the explore tab: a call, then the bar's tab, e-ma
     ((await recorded(page, 'link.launched')) ?? []).map((entry) => entry.url);
   await explore.open();
   await explore.button('EXPLORE THE WORLD').click();
-  await explore.button(/^Vesk Harbour Copenhagen/).click();
+  // Pressed once its page has come to its place and the wheel has brought it whole into view.
+  await property.wheelAndPress(explore.button(/^Vesk Harbour Copenhagen/));
   await expect(property.heading('Vesk Harbour Copenhagen')).toBeVisible();
   await property.tap(property.browseRestaurants());
   const tab = (name: string) => explore.tab(name).last();

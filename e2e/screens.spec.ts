@@ -1019,7 +1019,9 @@ test("a hotel found on the explore tab: its page, outlets and rooms, and the tab
   // The page is pushed first and loads its content after: each waited for in turn.
   await expectOnTop(page, tab('ExploreV2OurHotelsScreen'));
   await expect(explore.shown('POPULAR HOTELS')).toBeVisible();
-  await explore.button(new RegExp(`^${COPENHAGEN.name}`)).click();
+  // The card lies past the window's right and bottom edges while the page slides in: a click
+  // would scroll it into view and press in the same moment, and a late scroll takes the press.
+  await property.wheelAndPress(explore.button(new RegExp(`^${COPENHAGEN.name}`)));
   const pageShown = property.heading(COPENHAGEN.name);
   await visit(page, { route: tab('HotelDetailsScreen'), shows: pageShown });
   await hotelPageWalk(page, 'exploreV2', { hotel, room, origin: baseURL! });

@@ -25,6 +25,7 @@ const fromSplash = staticImports(SPLASH, SRC);
 // What the first screen waits for only through the splash's chunk or a screen's route.
 describe.each([
   ['the member holder', 'app_cubits/user/user_cubit.ts', fromSplash],
+  ['the bookings holder', 'app_cubits/bookings_cubit/bookings_cubit.ts', fromSplash],
   ['the sign-out', 'app_cubits/user/logout_use_case.ts', fromSplash],
   ['the forced sign-out', 'app_cubits/user/auto_logout_repo.ts', fromSplash],
   ['the automatic sign-in', 'features/common_screens/splash/sign_in_at_start.ts', fromSplash],
@@ -43,6 +44,20 @@ describe.each([
 
   test('comes with its own chunk', () => {
     expect(home.has(file)).toBe(true);
+  });
+});
+
+// Holders whose classes load in chunks of their own, with the routes or calls that need them.
+describe.each([
+  ['the property page holder', 'app_cubits/hotel_property/hotel_property_cubit.ts'],
+  ['the rooms-info holder', 'app_cubits/ard_room_results/ard_hotel_rooms_info_cubit.ts'],
+  ['the membership holder', 'app_cubits/membership/membership_cubit.ts'],
+])('%s', (_what, name) => {
+  const file = at(name);
+
+  test('is not run by the entry nor by the rest of start-up', () => {
+    expect(fromEntry.has(file) ? chain(fromEntry, file) : null).toBeNull();
+    expect(fromRest.has(file) ? chain(fromRest, file) : null).toBeNull();
   });
 });
 

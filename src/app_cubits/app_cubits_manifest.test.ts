@@ -216,6 +216,8 @@ describe('appCubitsManifest', () => {
     '%s looked up twice: the same instance %s',
     async (_name, same, key) => {
       const { container } = await started();
+      // A holder whose class loads with its routes is read once they have loaded it.
+      await container.load(key);
       const first = container.get(key);
       const second = container.get(key);
       expect(first === second).toBe(same);
@@ -251,6 +253,7 @@ describe('appCubitsManifest', () => {
   test("the main holder's property slots are filled with the container's property holders", async () => {
     const { container } = await started();
     const bloc = container.get(MainTokens.bloc);
+    await container.load(HotelPropertyTokens.cubit);
     const first = bloc.getHotelPropertyCubit(0);
     expect(first).toBeInstanceOf(HotelPropertyCubit);
     expect(bloc.getHotelPropertyCubit(0)).not.toBe(first);

@@ -20,11 +20,11 @@ import type {
 
 import type { AppBloc } from './app_state/app_bloc';
 import { registerAppBloc } from './app_state/app_state_module';
-import { BookingsCubit } from './bookings_cubit/bookings_cubit';
+import type { BookingsCubit } from './bookings_cubit/bookings_cubit';
 import { registerBookBloc } from './book_bloc/book_bloc_module';
 import { registerArdSearchParamsCubit } from './ard_search_params/ard_search_params_module';
 import {
-  ArdRoomResultsTokens,
+  ardRoomsInfoWhenLoaded,
   registerArdRoomResults,
 } from './ard_room_results/ard_room_results_module';
 import type { BrandPropertyCubit } from './brand_property/brand_property_cubit';
@@ -70,7 +70,7 @@ import {
 } from './location/location_module';
 import { registerMainBloc } from './main/main_module';
 import type { MainState } from './main/main_state';
-import { MembershipTokens, registerMembershipCubit } from './membership/membership_module';
+import { membershipLogout, registerMembershipCubit } from './membership/membership_module';
 import type { NotificationsCubit } from './notifications/notifications_cubit';
 import type { NotificationsState } from './notifications/notifications_state';
 import {
@@ -151,6 +151,7 @@ export type RootHoldersCode = {
   readonly UserCubit: typeof UserCubit;
   readonly LogoutUseCase: typeof LogoutUseCase;
   readonly AutoLogoutRepoImpl: typeof AutoLogoutRepoImpl;
+  readonly BookingsCubit: typeof BookingsCubit;
 };
 
 /** What the shell hands the package: the platform's local layers and its own services. */
@@ -200,7 +201,7 @@ async function register(container: Container, deps: AppCubitsNeeds): Promise<voi
   registerBookingSearchDataRepo(container);
   registerSearchCubit(container, {
     storage,
-    ardRoomsInfo: (c) => c.get(ArdRoomResultsTokens.cubit),
+    ardRoomsInfo: ardRoomsInfoWhenLoaded,
   });
   registerHotelsCubit(container);
   registerErrorLogRepo(container);
@@ -211,7 +212,7 @@ async function register(container: Container, deps: AppCubitsNeeds): Promise<voi
     storage,
     navigators: deps.navigators,
     hotelPropertyCubit: (c) => c.get(HotelPropertyTokens.cubit),
-    ardBookingInProgress: (c) => c.get(ArdRoomResultsTokens.cubit),
+    ardBookingInProgress: ardRoomsInfoWhenLoaded,
   });
   registerWalletRepo(container, { savePage: deps.walletSavePage });
   registerConnectivityRepo(container);
@@ -276,33 +277,37 @@ async function register(container: Container, deps: AppCubitsNeeds): Promise<voi
   });
   registerMembershipCubit(container, { alsoResolve: (c) => void c.get(UserTokens.cubit) });
   // Lazy singleton with its eight collaborators in their fixed order.
-  container.lazySingleton(AppCubitsTokens.bookingsCubit, (c) => {
-    const bookingRepo = c.get(BrandApiTokens.brandBookingRepo);
-    const memberRepo = c.get(BrandApiTokens.brandMemberRepo);
-    const loyaltyRepo = c.get(BrandApiTokens.brandLoyaltyRepo);
-    const localReservations = c.get(LocalReservationsTokens.provider);
-    c.get(BrandApiTokens.bookingApi);
-    const ardExploreRepo = c.get(ArdApiTokens.ardExploreRepo);
-    const userCubit = c.get(UserTokens.cubit);
-    const hotelsCubit = c.get(HotelsTokens.cubit);
-    const ardPromotionsRepo = c.get(ArdApiTokens.ardPromotionsRepo);
-    c.get(ResourcesTokens.resourcesCubit);
-    const logger = c.get(LoggersTokens.logger);
-    return new BookingsCubit(
-      bookingRepo,
-      memberRepo,
-      loyaltyRepo,
-      localReservations,
-      ardExploreRepo,
-      userCubit,
-      hotelsCubit,
-      ardPromotionsRepo,
-      { log: (text) => logger.v(text), reportError: deps.reportError(c) },
-    );
-  });
+  container.lazySingleton(
+    AppCubitsTokens.bookingsCubit,
+    (c, m) => {
+      const bookingRepo = c.get(BrandApiTokens.brandBookingRepo);
+      const memberRepo = c.get(BrandApiTokens.brandMemberRepo);
+      const loyaltyRepo = c.get(BrandApiTokens.brandLoyaltyRepo);
+      const localReservations = c.get(LocalReservationsTokens.provider);
+      c.get(BrandApiTokens.bookingApi);
+      const ardExploreRepo = c.get(ArdApiTokens.ardExploreRepo);
+      const userCubit = c.get(UserTokens.cubit);
+      const hotelsCubit = c.get(HotelsTokens.cubit);
+      const ardPromotionsRepo = c.get(ArdApiTokens.ardPromotionsRepo);
+      c.get(ResourcesTokens.resourcesCubit);
+      const logger = c.get(LoggersTokens.logger);
+      return new m.BookingsCubit(
+        bookingRepo,
+        memberRepo,
+        loyaltyRepo,
+        localReservations,
+        ardExploreRepo,
+        userCubit,
+        hotelsCubit,
+        ardPromotionsRepo,
+        { log: (text) => logger.v(text), reportError: deps.reportError(c) },
+      );
+    },
+    { load: code },
+  );
   registerLogoutUseCase(container, {
     code,
-    membershipCubit: (c) => c.get(MembershipTokens.cubit),
+    membershipCubit: membershipLogout,
     bookingsCubit: (c) =>
       c.isRegistered(AppCubitsTokens.bookingsCubit)
         ? c.get(AppCubitsTokens.bookingsCubit)

@@ -61,6 +61,13 @@ async function processStart(backend: ReturnType<typeof memoryBackend>['backend']
   return { store, registry, registryLog, container, built };
 }
 
+/** A process start whose holder's class is in, as once a caller has loaded it. */
+async function loadedProcessStart(backend: ReturnType<typeof memoryBackend>['backend']) {
+  const world = await processStart(backend);
+  await world.container.load(ArdRoomResultsTokens.cubit);
+  return world;
+}
+
 const CARD_NUMBER = '4111111111111111';
 
 async function bookTwoRooms(container: Container) {
@@ -73,7 +80,7 @@ async function bookTwoRooms(container: Container) {
 
 describe('rooms-info restoration', () => {
   test('the holder is a lazy singleton built with its collaborators in order', async () => {
-    const { container, built } = await processStart(memoryBackend('session').backend);
+    const { container, built } = await loadedProcessStart(memoryBackend('session').backend);
     expect(built).toEqual([]);
     const cubit = container.get(ArdRoomResultsTokens.cubit);
     expect(container.get(ArdRoomResultsTokens.cubit)).toBe(cubit);
@@ -89,12 +96,12 @@ describe('rooms-info restoration', () => {
 
   test('in "ARD" the saved state is the first state after process death', async () => {
     const { backend } = memoryBackend('session');
-    const first = await processStart(backend);
+    const first = await loadedProcessStart(backend);
     const cubit = await bookTwoRooms(first.container);
     saveArdHotelRoomsInfoState(first.container, 'ARD');
     await first.registry.saveAll('background');
 
-    const second = await processStart(backend);
+    const second = await loadedProcessStart(backend);
     const restored = second.container.get(ArdRoomResultsTokens.cubit).state;
     expect(restored.bookingRooms.map((r) => [r.adults, r.children, r.childAges])).toEqual([
       [2, 0, []],
@@ -106,17 +113,17 @@ describe('rooms-info restoration', () => {
 
   test('in other editions the holder never reaches the restoration data', async () => {
     const { backend } = memoryBackend('session');
-    const first = await processStart(backend);
+    const first = await loadedProcessStart(backend);
     await bookTwoRooms(first.container);
     saveArdHotelRoomsInfoState(first.container, 'VESK');
     await first.registry.saveAll('background');
-    const second = await processStart(backend);
+    const second = await loadedProcessStart(backend);
     expect(second.container.get(ArdRoomResultsTokens.cubit).state.bookingRooms).toEqual([]);
   });
 
   test('card data of a restored state never goes back into the restoration data', async () => {
     const { backend, data } = memoryBackend('session');
-    const first = await processStart(backend);
+    const first = await loadedProcessStart(backend);
     const older = {
       ...(first.store.read(ID) as Record<string, unknown>),
       cardNumber: CARD_NUMBER,
@@ -127,7 +134,7 @@ describe('rooms-info restoration', () => {
     first.store.write(ID, older);
     await first.registry.saveAll('background');
 
-    const second = await processStart(backend);
+    const second = await loadedProcessStart(backend);
     const cubit = second.container.get(ArdRoomResultsTokens.cubit);
     expect(cubit.state.cardNumber).toBe(CARD_NUMBER);
     await cubit.prepareRooms([searchRoom(2)]);
@@ -141,10 +148,10 @@ describe('rooms-info restoration', () => {
 
   test('unreadable restoration data gives the default and is logged', async () => {
     const { backend } = memoryBackend('session');
-    const first = await processStart(backend);
+    const first = await loadedProcessStart(backend);
     first.store.write(ID, { bookingStep: 'Lost' });
     await first.registry.saveAll('background');
-    const second = await processStart(backend);
+    const second = await loadedProcessStart(backend);
     // Read when the holder is first built, not when the slot is filled.
     expect(second.registryLog).toHaveLength(0);
     const state = second.container.get(ArdRoomResultsTokens.cubit).state;

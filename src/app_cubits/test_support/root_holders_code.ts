@@ -3,6 +3,7 @@ import type { ChunkLoad } from '../../platform';
 
 import type { RootHoldersCode } from '../app_cubits_manifest';
 import { AppBloc } from '../app_state/app_bloc';
+import { BookingsCubit } from '../bookings_cubit/bookings_cubit';
 import { BrandPropertyCubit } from '../brand_property/brand_property_cubit';
 import { ConnectivityCubit } from '../connectivity/connectivity_cubit';
 import { CurrenciesCubit } from '../currencies/currencies_cubit';
@@ -22,6 +23,7 @@ const CODE: RootHoldersCode = {
   UserCubit,
   LogoutUseCase,
   AutoLogoutRepoImpl,
+  BookingsCubit,
 };
 
 /** The root holders' classes, as the splash's chunk brings them. */

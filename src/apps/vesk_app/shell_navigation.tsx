@@ -8,7 +8,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import {
   AppCubitsTokens,
   AppStateTokens,
-  BookingsCubit,
   BrandPropertyTokens,
   CheckVersionCubit,
   CheckVersionTokens,
@@ -178,7 +177,7 @@ function rootHolders(container: Container, code: RootHoldersCode): readonly Root
     rootHolder(code.BrandPropertyCubit, () => container.get(BrandPropertyTokens.cubit)),
     rootHolder(code.UserCubit, () => container.get(UserTokens.cubit)),
     rootHolder(SearchCubit, () => container.get(SearchTokens.cubit)),
-    rootHolder(BookingsCubit, () => container.get(AppCubitsTokens.bookingsCubit)),
+    rootHolder(code.BookingsCubit, () => container.get(AppCubitsTokens.bookingsCubit)),
   ];
 }
 

@@ -420,7 +420,7 @@ function screenServices(c: Container, needs: AccountScreensNeeds): AccountScreen
           signIn: () => c.load(T.signInCubit),
           signUp: () => c.load(T.signUpCubit),
           contactDetails: () => c.load(T.editProfileCubit),
-          membership: () => c.load(T.memberInfo),
+          membership: () => Promise.all([c.load(T.memberInfo), c.load(MembershipTokens.cubit)]),
         },
         afterDashboard,
       ),
@@ -441,6 +441,8 @@ function supplies(container: Container): RouteSupplies {
     containerHolder(container, holder, function LazyHolder(child) {
       return createElement(LazyBlocProvider, { name, create: () => container.get(holder) }, child);
     });
+  const withMembership = <M>(screen: Promise<M>): Promise<M> =>
+    Promise.all([screen, container.load(MembershipTokens.cubit)]).then(([m]) => m);
   return {
     screens: {
       SignInScreen: shared(loadSignInScreen),
@@ -463,13 +465,15 @@ function supplies(container: Container): RouteSupplies {
       ArdAccountScreen: lazy(() =>
         import('./account/ard_account_screen').then((m) => m.ArdAccountScreen),
       ),
+      // The dashboards read the membership holder through their services at once: its class
+      // loads with their code.
       AccountDashboardScreen: lazy(() =>
-        import('./account_dashboard/account_dashboard_screen').then(
+        withMembership(import('./account_dashboard/account_dashboard_screen')).then(
           (m) => m.AccountDashboardScreen,
         ),
       ),
       AccountDashboardV1Screen: lazy(() =>
-        import('./account_dashboard/account_dashboard_v1_screen').then(
+        withMembership(import('./account_dashboard/account_dashboard_v1_screen')).then(
           (m) => m.AccountDashboardV1Screen,
         ),
       ),
@@ -518,6 +522,8 @@ function supplies(container: Container): RouteSupplies {
       CommunicationPrefBloc: lazyHolder('CommunicationPrefBloc', T.communicationPrefBloc),
       // Not a holder: the member info row's code, which the membership screen draws.
       MemberInfo: containerHolder(container, T.memberInfo, (child) => child),
+      // The membership holder's code: the screens read it at once (their services provide it).
+      MembershipCubit: containerHolder(container, MembershipTokens.cubit, (child) => child),
     },
   };
 }
@@ -610,7 +616,10 @@ function accountRows(): Readonly<Record<string, RouteRow>> {
     ContactDetailsScreen: page('ContactDetailsScreen', 'ContactDetailsScreen', [
       'EditProfileCubit',
     ]),
-    MembershipScreen: page('MembershipScreen', 'MembershipScreen', ['MemberInfo']),
+    MembershipScreen: page('MembershipScreen', 'MembershipScreen', [
+      'MemberInfo',
+      'MembershipCubit',
+    ]),
     InterestsPreferencesScreen: preferencesPage(
       'InterestsPreferencesScreen',
       'INTEREST',

@@ -558,6 +558,8 @@ function tabRows(table: 'book' | 'offers' | 'explore'): Readonly<Record<string, 
       name: 'ConfirmationAndPaymentScreen',
       arg: orNone('ConfirmationScreenArgs'),
       screen: oldOr('ConfirmationAndPaymentV1Screen', 'ConfirmationAndPaymentScreen'),
+      // The screen reads the group's property holder at once: its class loads with the route.
+      holders: (f) => (f.showOldDesign ? [] : [PROPERTY_OF_GROUP]),
       kind: 'page',
     },
     ThankYouScreen: {

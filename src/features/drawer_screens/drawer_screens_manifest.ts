@@ -117,6 +117,8 @@ function supplies(container: Container): RouteSupplies {
       ),
     },
     holders: {
+      // The membership holder's code: the card screen reads it at once (its services provide it).
+      MembershipCubit: containerHolder(container, MembershipTokens.cubit, (child) => child),
       FAQBloc: containerHolder(container, DrawerScreensTokens.faqBloc, (child) =>
         createElement(
           FAQBlocSourceProvider,
@@ -143,7 +145,9 @@ function rows(table: string): Readonly<Record<string, RouteRow>> {
   const shared = {
     ContactUsScreen: page('ContactUsScreen'),
     FAQScreen: page('FAQScreen', 'FAQScreen', ['FAQBloc']),
-    MembershipCardScreen: page('MembershipCardScreen', 'ZovaMembershipCardScreen'),
+    MembershipCardScreen: page('MembershipCardScreen', 'ZovaMembershipCardScreen', [
+      'MembershipCubit',
+    ]),
     DarkModeScreen: page('DarkModeScreen'),
   };
   if (table === 'account') return shared;

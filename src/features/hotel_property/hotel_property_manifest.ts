@@ -15,7 +15,7 @@ import { BrandApiTokens } from '../../brand_api';
 import { genericLinkHandler } from '../../components/shared';
 import type { Container } from '../../core/di';
 import { token } from '../../core/di';
-import { servicedScreens } from '../../core/manifest';
+import { containerHolder, servicedScreens } from '../../core/manifest';
 import type { PackageManifest } from '../../core/manifest';
 import {
   PROPERTY_OF_GROUP,
@@ -315,20 +315,25 @@ function supplies(container: Container): RouteSupplies {
       },
     },
     holders: {
-      HotelPropertyCubit: (child: ReactElement, { source, propertyHolder }) => {
-        const holder = propertyHolder as HotelPropertyCubit | undefined;
-        if (source === 'currentGroup' && holder !== undefined) {
-          return createElement(BlocProvider, { value: holder }, child);
-        }
-        if (source === 'tabGroup' && holder !== undefined) {
-          return createElement(BlocProvider, { create: () => holder }, child);
-        }
-        return createElement(
-          BlocProvider,
-          { create: () => container.get(HotelPropertyTokens.cubit) },
-          child,
-        );
-      },
+      // Its class loads with the route: the group's holders are made from it too.
+      HotelPropertyCubit: containerHolder(
+        container,
+        HotelPropertyTokens.cubit,
+        (child: ReactElement, { source, propertyHolder }) => {
+          const holder = propertyHolder as HotelPropertyCubit | undefined;
+          if (source === 'currentGroup' && holder !== undefined) {
+            return createElement(BlocProvider, { value: holder }, child);
+          }
+          if (source === 'tabGroup' && holder !== undefined) {
+            return createElement(BlocProvider, { create: () => holder }, child);
+          }
+          return createElement(
+            BlocProvider,
+            { create: () => container.get(HotelPropertyTokens.cubit) },
+            child,
+          );
+        },
+      ),
     },
   };
 }

@@ -37,6 +37,8 @@ describe('configureFirstFrame and configureRest', () => {
     fillAppSlots(container, registry);
     expect(registry.isRegistered('ard_hotel_rooms_info_state')).toBe(true);
 
+    // Its class loads with the first call that tells it something.
+    await container.load(ArdRoomResultsTokens.cubit);
     const roomsInfo = container.get(ArdRoomResultsTokens.cubit);
     expect(container.get(ArdRoomResultsTokens.cubit)).toBe(roomsInfo);
     expect(Config.editionCode).toBe('VESK');

@@ -15,6 +15,7 @@ export {
   AppBloc,
   AutoLogoutRepoImpl,
   LogoutUseCase,
+  BookingsCubit,
   BrandPropertyCubit,
   ConnectivityCubit,
   CurrenciesCubit,
