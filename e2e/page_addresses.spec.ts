@@ -86,7 +86,11 @@ test('the address follows the screen in front as a person taps through the tabs,
   await explore.button(HOTEL).click();
   const heading = page.getByRole('heading', { name: COPENHAGEN.name, exact: true });
   await expect(heading).toBeVisible();
-  await expectAddress(page, /^\/tabs\/exploreV2\/HotelDetailsScreen\?args=/);
+  // Once open, the page marks its address, so that a reload does not open it again.
+  await expectAddress(
+    page,
+    /^\/tabs\/exploreV2\/HotelDetailsScreen\?args=.*%22hotel_property_screen_isRestored%22%3Atrue/,
+  );
   const hotelPage = address(page);
 
   // Back and Forward move through the screens; a reload keeps the one in front.
