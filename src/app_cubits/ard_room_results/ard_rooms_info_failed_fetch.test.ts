@@ -1,12 +1,6 @@
-import { Container } from '../../core/di';
-import { LoggersTokens } from '../../loggers';
-import { fakeDeps, searchRoom } from '../test_support/ard_room_results';
+import { fakeDeps, roomsInfoContainer, searchRoom } from '../test_support/ard_room_results';
 
-import {
-  ArdRoomResultsTokens,
-  ardRoomsInfoWhenLoaded,
-  registerArdRoomResults,
-} from './ard_room_results_module';
+import { ArdRoomResultsTokens, ardRoomsInfoWhenLoaded } from './ard_room_results_module';
 
 // The first fetch of the holder's class fails, as it does offline; the next one brings it.
 let mockFetches = 0;
@@ -20,15 +14,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 test('a call told while the class cannot be fetched is not lost: it reaches the holder, first, with the next fetch', async () => {
   const { deps, logger } = fakeDeps();
-  const container = new Container('dev');
-  container.singleton(LoggersTokens.logger, deps.logger);
-  container.singleton(LoggersTokens.navigationRepo, deps.navigationRepo);
-  container.singleton(LoggersTokens.analyticsRepo, deps.analyticsRepo);
-  registerArdRoomResults(container, {
-    exploreRepo: () => deps.exploreRepo,
-    storage: () => deps.storage,
-    userToken: () => null,
-  });
+  const container = roomsInfoContainer(deps);
 
   void ardRoomsInfoWhenLoaded(container).prepareRooms([searchRoom(2), searchRoom(1)]);
   await flush();

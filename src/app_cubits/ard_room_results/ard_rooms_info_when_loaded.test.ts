@@ -1,25 +1,11 @@
-import { Container } from '../../core/di';
-import { LoggersTokens } from '../../loggers';
-import { fakeDeps, searchRoom } from '../test_support/ard_room_results';
+import { fakeDeps, roomsInfoContainer, searchRoom } from '../test_support/ard_room_results';
 
-import {
-  ArdRoomResultsTokens,
-  ardRoomsInfoWhenLoaded,
-  registerArdRoomResults,
-} from './ard_room_results_module';
+import { ArdRoomResultsTokens, ardRoomsInfoWhenLoaded } from './ard_room_results_module';
 
 // One test: the holder's class is fetched once per test file, and this follows it from before.
 test('calls made before the class is in reach the holder in their order; once in, at once', async () => {
   const { deps } = fakeDeps();
-  const container = new Container('dev');
-  container.singleton(LoggersTokens.logger, deps.logger);
-  container.singleton(LoggersTokens.navigationRepo, deps.navigationRepo);
-  container.singleton(LoggersTokens.analyticsRepo, deps.analyticsRepo);
-  registerArdRoomResults(container, {
-    exploreRepo: () => deps.exploreRepo,
-    storage: () => deps.storage,
-    userToken: () => null,
-  });
+  const container = roomsInfoContainer(deps);
   expect(container.hasCode(ArdRoomResultsTokens.cubit)).toBe(false);
   expect(() => container.get(ArdRoomResultsTokens.cubit)).toThrow(
     /"ArdHotelRoomsInfoCubit" is not loaded/,

@@ -1,4 +1,5 @@
-import { NavigationInfo } from '../../loggers';
+import { Container } from '../../core/di';
+import { LoggersTokens, NavigationInfo } from '../../loggers';
 import type { AnalyticsRepo, NavigationInfo as Info, NavigationRepo } from '../../loggers';
 import { RoomDetail } from '../../models';
 import { RecordingLogger } from '../../loggers/test_support';
@@ -8,6 +9,7 @@ import { ArdBookingSelectedRoom } from '../../ard_models';
 import type { ArdHotelRoomsInfoCubitDeps } from '../ard_room_results/ard_hotel_rooms_info_cubit';
 import type { ArdHotelRoomsInfoState } from '../ard_room_results/ard_hotel_rooms_info_state';
 import { RestorableArdHotelRoomsInfoState } from '../ard_room_results/restorable_ard_hotel_rooms_info_state';
+import { registerArdRoomResults } from '../ard_room_results/ard_room_results_module';
 
 export class RecordingNavigationRepo implements NavigationRepo {
   readonly updates: Info[] = [];
@@ -46,6 +48,20 @@ export function fakeDeps(options: { state?: ArdHotelRoomsInfoState; token?: stri
     logger,
   };
   return { deps, slot, explore, session, logger, navigationRepo, analyticsRepo };
+}
+
+/** A container with the loggers and the rooms-info registration, its class not yet loaded. */
+export function roomsInfoContainer(deps: ReturnType<typeof fakeDeps>['deps']): Container {
+  const container = new Container('dev');
+  container.singleton(LoggersTokens.logger, deps.logger);
+  container.singleton(LoggersTokens.navigationRepo, deps.navigationRepo);
+  container.singleton(LoggersTokens.analyticsRepo, deps.analyticsRepo);
+  registerArdRoomResults(container, {
+    exploreRepo: () => deps.exploreRepo,
+    storage: () => deps.storage,
+    userToken: () => null,
+  });
+  return container;
 }
 
 export function searchRoom(adults: number, children = 0, ages: number[] = []): RoomDetail {
