@@ -132,9 +132,7 @@ async function main(): Promise<void> {
   await run('sign_in', () => benchSignIn(app.dist, app.allFiles, bare.dist));
   await run('property', () => benchProperty(app.dist, app.allFiles, app.entryFiles, bare.dist));
   await run('search', () => benchSearch(app.dist, app.allFiles, app.entryFiles));
-  await run('reservations', async () =>
-    benchReservations(app.dist, app.allFiles, app.entryFiles, await taps()),
-  );
+  await run('reservations', async () => benchReservations(app.dist, app.allFiles, await taps()));
   await run('offers', () => benchOffers(app.dist, bare.dist, app.allFiles));
   await run('account', async () =>
     benchAccount(app.dist, app.allFiles, app.entryFiles, await taps()),

@@ -33,6 +33,7 @@ import {
   throttledPage,
   verdict,
 } from './bench_taps';
+import { scriptsFetchedBefore, waitSeen, watchStartUp } from './bench_observe';
 
 const EXTRA_MS = 100;
 const LONG_TASK_MS = 50;
@@ -57,6 +58,7 @@ const SCREENS = [
 ] as const;
 /** Only the store's own modules hold this. */
 const STORE_MARKER = 'processCancelledReservation: reservation found';
+const LOGO_ADDRESS = '/brand_logo.';
 
 async function memberAt(base: string): Promise<SignedInMember> {
   const answer = await fetch(`${base}${PREFIXES.brandApi}/member/login`, {
@@ -259,7 +261,6 @@ async function measure<T>(
 export async function benchReservations(
   dist: string,
   allFiles: readonly string[],
-  entryFiles: readonly string[],
   bareTaps: readonly number[],
 ): Promise<void> {
   const bare = median(bareTaps);
@@ -268,7 +269,7 @@ export async function benchReservations(
   );
   await reportTaps(dist, bare);
   await reportHistory(dist);
-  reportChunks(allFiles, entryFiles);
+  await reportChunks(dist, allFiles);
 }
 
 async function reportTaps(dist: string, bare: number): Promise<void> {
@@ -348,13 +349,34 @@ function sharesOf(chunk: string): { own: number; components: number } | null {
   return { own: gz(parts.own), components: gz(parts.components) };
 }
 
-/** The scripts of the start-up: the entry and the rest of the start it loads at once. */
-function startUpFiles(allFiles: readonly string[], entryFiles: readonly string[]): string[] {
-  return [...entryFiles, ...allFiles.filter((f) => basename(f).startsWith('start_rest-'))];
+/**
+ * The scripts of the start-up, as a person's cold start meets them: the files the page requested
+ * before the splash route was laid out (the entry, the second step, the splash's chunks).
+ */
+async function startUpFiles(dist: string, allFiles: readonly string[]): Promise<string[]> {
+  const [paths] = await measure(dist, 1, async (browser, _standIn, base) => {
+    const { context, page } = await throttledPage(browser);
+    try {
+      await watchStartUp(context, LOGO_ADDRESS);
+      await page.goto(`${base}/`);
+      const splash = await waitSeen(page, 'splash');
+      return (await scriptsFetchedBefore(page, splash)).map((f) => basename(f.path));
+    } finally {
+      await context.close();
+    }
+  });
+  return allFiles.filter((f) => paths.includes(basename(f)));
 }
 
-function reportChunks(allFiles: readonly string[], entryFiles: readonly string[]): void {
-  const startUp = startUpFiles(allFiles, entryFiles).map((f) => readFileSync(f, 'utf8'));
+async function reportChunks(dist: string, allFiles: readonly string[]): Promise<void> {
+  let files: string[];
+  try {
+    files = await startUpFiles(dist, allFiles);
+  } catch (error) {
+    console.log(`  the start-up's scripts: NOT MEASURED (${failureText(error)})`);
+    return;
+  }
+  const startUp = files.map((f) => readFileSync(f, 'utf8'));
   const atStart = (marker: string) => startUp.some((text) => text.includes(marker));
   const found = SCREENS.map((s) => ({ ...s, chunk: chunkHolding(allFiles, s.marker) }));
   const sizes = new Map<string, number>();
