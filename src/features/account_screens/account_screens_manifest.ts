@@ -76,6 +76,7 @@ import {
   loadMembershipScreen,
   loadSignInScreen,
   loadSignUpScreen,
+  loadSubMenuScreen,
   preloadOnce,
   preloadScreens,
 } from './widgets/preload_screens';
@@ -477,7 +478,7 @@ function supplies(container: Container): RouteSupplies {
           (m) => m.AccountDashboardV1Screen,
         ),
       ),
-      SubMenuScreen: lazy(() => import('./sub_menu/sub_menu_screen').then((m) => m.SubMenuScreen)),
+      SubMenuScreen: shared(loadSubMenuScreen),
       PreferredCurrencyScreen: lazy(() =>
         import('./preferred_currency/preferred_currency_screen').then(
           (m) => m.PreferredCurrencyScreen,

@@ -4,6 +4,7 @@ import { preloadOnce, preloadScreens } from './preload_screens';
 const loaded: string[] = [];
 jest.mock('../sign_in/sign_in_screen', () => (loaded.push('sign in'), {}));
 jest.mock('../sign_up/sign_up_screen', () => (loaded.push('account'), {}));
+jest.mock('../sub_menu/sub_menu_screen', () => (loaded.push('sub-menu'), {}));
 jest.mock('../membership/membership_screen', () => (loaded.push('membership'), {}));
 jest.mock('../contact_details/contact_details_screen', () => (loaded.push('contact details'), {}));
 
@@ -23,7 +24,17 @@ describe('preloadScreens', () => {
 
   it.each([
     ['guest', ['sign-in holder', 'sign in', 'join holder', 'account']],
-    ['member', ['member info', 'membership', 'contact details holder', 'contact details', 'after']],
+    [
+      'member',
+      [
+        'sub-menu',
+        'member info',
+        'membership',
+        'contact details holder',
+        'contact details',
+        'after',
+      ],
+    ],
   ] as const)(
     "loads the %s chunks with their holders' code, the shell's only after a member's",
     async (group, order) => {

@@ -16,6 +16,8 @@ export const loadContactDetailsScreen: ScreenLoader = () =>
   import('../contact_details/contact_details_screen').then(
     (m) => m.ContactDetailsScreen as SuppliedScreen,
   );
+export const loadSubMenuScreen: ScreenLoader = () =>
+  import('../sub_menu/sub_menu_screen').then((m) => m.SubMenuScreen as SuppliedScreen);
 export const loadMembershipScreen: ScreenLoader = () =>
   import('../membership/membership_screen').then((m) => m.MembershipScreen as SuppliedScreen);
 
@@ -31,7 +33,9 @@ const groups = (holders: PreloadHolders): Readonly<Record<PreloadGroup, readonly
     () => Promise.all([preloadScreen(loadSignInScreen), holders.signIn()]),
     () => Promise.all([preloadScreen(loadSignUpScreen), holders.signUp()]),
   ],
+  // The dashboard's tiles open the sub-menu; its entries lead on to the member's screens.
   member: [
+    () => preloadScreen(loadSubMenuScreen),
     () => Promise.all([preloadScreen(loadMembershipScreen), holders.membership()]),
     () => Promise.all([preloadScreen(loadContactDetailsScreen), holders.contactDetails()]),
   ],
