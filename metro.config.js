@@ -39,13 +39,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// A module runs when its first name is used, not when it is imported: start-up runs only the
-// code it needs. Only an import kept for its effect (`import './x'`) runs in place, so work a
-// module must do at start is called from start-up, never left to its import.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
-
 // Each module's factory in parentheses, `__d((function(...){...}))`: the engine then compiles it
 // with its script, off the main thread while the script streams in, rather than on the main
 // thread at its first call.
