@@ -7,10 +7,30 @@ import type { PlatformServices } from '../platform_services';
 /** The longest a package's registrations wait for the page to be idle after the one before. */
 export const REGISTRATION_PAUSE_MS = 20;
 
+/** How long the registrations may hold the page before they let it draw and answer. */
+export const REGISTRATION_SLICE_MS = 30;
+
+/**
+ * The pause between two packages' registrations: none while those since the last pause have
+ * held the page for less than a slice (each pause costs about a frame), else a wait for the page
+ * to be idle.
+ */
+export function registrationPause(
+  now: () => number = () => performance.now(),
+  idle: (resume: () => void) => void = (resume) => whenIdle(resume, REGISTRATION_PAUSE_MS),
+): () => Promise<void> {
+  let sliceStart = now();
+  return async () => {
+    if (now() - sliceStart < REGISTRATION_SLICE_MS) return;
+    await new Promise<void>((resolve) => idle(resolve));
+    sliceStart = now();
+  };
+}
+
 /**
  * The second step of set-up, on the container of the first: every package's registrations
- * (`SHELL_MANIFESTS`), awaited one after another in the start-up order, each in a task of its
- * own so that no one task holds the page for all of them.
+ * (`SHELL_MANIFESTS`), awaited one after another in the start-up order, in slices of tasks so
+ * that no one task holds the page for all of them.
  */
 export async function configureRest(
   container: Container,
@@ -22,7 +42,7 @@ export async function configureRest(
     container,
     env,
     SHELL_MANIFESTS.map((bound) => bound.module(platform)),
-    { pause: () => new Promise((resolve) => whenIdle(resolve, REGISTRATION_PAUSE_MS)) },
+    { pause: registrationPause() },
   );
   return container;
 }
