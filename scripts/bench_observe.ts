@@ -90,8 +90,14 @@ function startWatch(logoAddress: string): void {
   document.addEventListener('load', look, true);
 }
 
+/** The brand logo's picture, by the start of its file name in the export. */
+const LOGO_ADDRESS = '/brand_logo.';
+
 /** Installs the start-up watch on every page of `context`, before the page's scripts. */
-export async function watchStartUp(context: BrowserContext, logoAddress: string): Promise<void> {
+export async function watchStartUp(
+  context: BrowserContext,
+  logoAddress: string = LOGO_ADDRESS,
+): Promise<void> {
   await context.addInitScript(startWatch, logoAddress);
 }
 

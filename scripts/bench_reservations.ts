@@ -58,7 +58,6 @@ const SCREENS = [
 ] as const;
 /** Only the store's own modules hold this. */
 const STORE_MARKER = 'processCancelledReservation: reservation found';
-const LOGO_ADDRESS = '/brand_logo.';
 
 async function memberAt(base: string): Promise<SignedInMember> {
   const answer = await fetch(`${base}${PREFIXES.brandApi}/member/login`, {
@@ -357,7 +356,7 @@ async function startUpFiles(dist: string, allFiles: readonly string[]): Promise<
   const [paths] = await measure(dist, 1, async (browser, _standIn, base) => {
     const { context, page } = await throttledPage(browser);
     try {
-      await watchStartUp(context, LOGO_ADDRESS);
+      await watchStartUp(context);
       await page.goto(`${base}/`);
       const splash = await waitSeen(page, 'splash');
       return (await scriptsFetchedBefore(page, splash)).map((f) => basename(f.path));

@@ -31,8 +31,6 @@ const LOADS = 7;
 const SPLASH_WAIT_MS = 2000;
 const HEAP_AFTER_MS = 3000;
 const ONBOARDING_KEY = '_ONBOARDING_KEY';
-/** The brand logo's picture, by the start of its file name in the export. */
-const LOGO_ADDRESS = '/brand_logo.';
 const TARGETS = {
   logo: 1.0,
   main: 1.5,
@@ -79,7 +77,7 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
       },
       { key: ONBOARDING_KEY, version: appConfig.expo.version },
     );
-    await watchStartUp(context, LOGO_ADDRESS);
+    await watchStartUp(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
