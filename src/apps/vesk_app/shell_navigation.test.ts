@@ -86,6 +86,27 @@ describe('holdGraphQlPastSplash', () => {
     },
   );
 
+  test('once that frame is drawn the library loads at once, though the page is never idle while the other tabs are built', async () => {
+    const busy = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    const given = [busy.requestIdleCallback, busy.cancelIdleCallback];
+    const idle = jest.fn();
+    busy.requestIdleCallback = idle;
+    busy.cancelIdleCallback = jest.fn();
+    try {
+      const frame = frames();
+      const watch = holdGraphQlPastSplash({ followsLink: false }, frame.afterFrame);
+      const answer = client().query('{ brandGroups }');
+      watch(MAIN);
+      frame.draw();
+      await jest.advanceTimersByTimeAsync(10);
+      expect(loaded).toEqual(['https://cms.example/graphql']);
+      expect(idle).not.toHaveBeenCalled();
+      await expect(answer).resolves.toEqual({ data: { ok: true }, graphQlErrors: [] });
+    } finally {
+      [busy.requestIdleCallback, busy.cancelIdleCallback] = given;
+    }
+  });
+
   test('a start restored past the splash waits only for its restored screen’s first frame', async () => {
     const frame = frames();
     const watch = holdGraphQlPastSplash({ followsLink: false }, frame.afterFrame);
