@@ -12,13 +12,15 @@ import type { MapViewArgs } from './map_view_args';
 
 const pushInMemory = jest.fn(async () => undefined);
 
-async function showPreview(props: MapPlaceholderWidgetProps) {
+async function showPreview(props: MapPlaceholderWidgetProps, { drawn = true } = {}) {
   await renderAsync(
     <ThemeProvider type="light">
       <MapPlaceholderWidget {...props} />
     </ThemeProvider>,
   );
   await act(settle);
+  // The first frame is drawn, then the map comes.
+  if (drawn) await act(() => jest.advanceTimersByTimeAsync(100));
 }
 
 beforeEach(() => {
@@ -59,6 +61,14 @@ describe('MapPlaceholderWidget', () => {
       expect(args.place.getTitle()).toBe(title);
     },
   );
+
+  test('its box shows in its first frame and the map once that frame is drawn', async () => {
+    await showPreview({ content }, { drawn: false });
+    expect(screen.getByTestId('map-placeholder', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('map-marker', { includeHiddenElements: true })).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('map-marker', { includeHiddenElements: true })).toBeTruthy();
+  });
 
   test('is hidden from accessibility services', async () => {
     await showPreview({ hotel });

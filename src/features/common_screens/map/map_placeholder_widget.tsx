@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { makeStyles, useStyles } from '../../../configs';
 import { Hotel, LoExpContent } from '../../../models';
 import type { Mappable } from '../../../models';
+import { AfterFirstFrame } from '../../../utils';
 
 import { CommonScreens } from '../common_screens';
 import { MapViewArgs } from './map_view_args';
@@ -18,7 +19,8 @@ export const MAP_PLACEHOLDER_HEIGHT = 155;
 
 /**
  * A small map without controls that takes no touches itself; a tap anywhere opens the full map
- * with its close control and directions. Hidden from accessibility services.
+ * with its close control and directions. Hidden from accessibility services. The map itself comes
+ * once the frame that shows the box is drawn: its tiles would hold back the screen it ends.
  */
 export const MapPlaceholderWidget = memo(function MapPlaceholderWidget(
   props: MapPlaceholderWidgetProps,
@@ -45,7 +47,9 @@ export const MapPlaceholderWidget = memo(function MapPlaceholderWidget(
       importantForAccessibility="no-hide-descendants"
     >
       <View style={styles.map} pointerEvents="none">
-        <MapWidget args={embedded} />
+        <AfterFirstFrame>
+          <MapWidget args={embedded} />
+        </AfterFirstFrame>
       </View>
     </Pressable>
   );
