@@ -86,21 +86,23 @@ describe('holdGraphQlPastSplash', () => {
     },
   );
 
-  test('once that frame is drawn the library loads at once, though the page is never idle while the other tabs are built', async () => {
+  test('once that frame is drawn the library loads within a quarter second, though the page never idles while the other tabs are built', async () => {
     const busy = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
     const given = [busy.requestIdleCallback, busy.cancelIdleCallback];
-    const idle = jest.fn();
-    busy.requestIdleCallback = idle;
-    busy.cancelIdleCallback = jest.fn();
+    // A page that is never idle: only each call's deadline runs it.
+    busy.requestIdleCallback = (run: () => void, { timeout }: { timeout: number }) =>
+      setTimeout(run, timeout);
+    busy.cancelIdleCallback = (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle);
     try {
       const frame = frames();
       const watch = holdGraphQlPastSplash({ followsLink: false }, frame.afterFrame);
       const answer = client().query('{ brandGroups }');
       watch(MAIN);
       frame.draw();
-      await jest.advanceTimersByTimeAsync(10);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(loaded).toEqual([]);
+      await jest.advanceTimersByTimeAsync(50);
       expect(loaded).toEqual(['https://cms.example/graphql']);
-      expect(idle).not.toHaveBeenCalled();
       await expect(answer).resolves.toEqual({ data: { ok: true }, graphQlErrors: [] });
     } finally {
       [busy.requestIdleCallback, busy.cancelIdleCallback] = given;

@@ -3,17 +3,21 @@ import { whenIdle } from '../../platform';
 import type { GraphQlClient, GraphQlClientOptions, GraphQlQueryOptions } from './graphql_client';
 import type { GraphQlQueryResult } from './graphql_result';
 
-const nextIdle = () => new Promise<void>((idle) => whenIdle(idle));
-let loadMoment: () => Promise<void> = nextIdle;
+/** Once start-up's first screen is drawn, the library waits at most this long for an idle moment. */
+const HELD_LOAD_LATEST_MS = 250;
+
+const nextIdle = (latestMs?: number) => new Promise<void>((idle) => whenIdle(idle, latestMs));
+let loadMoment: () => Promise<void> = () => nextIdle();
 
 /**
- * Holds the library back, for queries made from now on, until `drawn` settles, and then loads
- * it at once: start-up gives the first frame of its first screen past the splash, which none of
- * the earlier queries fills. Waiting for an idle moment after it would wait for the other tabs,
- * built one per frame behind the first, while a tap on one of them waits for the library.
+ * Holds the library back, for queries made from now on, until `drawn` settles: start-up gives
+ * the first frame of its first screen past the splash, which none of the earlier queries fills.
+ * It then loads at the first idle moment or `HELD_LOAD_LATEST_MS` later: the other tabs, built
+ * one per frame behind the first, keep the page from idling for longer than that, while a tap on
+ * one of them would wait for the library.
  */
 export function holdGraphQlClientUntil(drawn: Promise<void>): void {
-  loadMoment = () => drawn;
+  loadMoment = () => drawn.then(() => nextIdle(HELD_LOAD_LATEST_MS));
 }
 
 /**
