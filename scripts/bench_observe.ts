@@ -94,11 +94,8 @@ function startWatch(logoAddress: string): void {
 const LOGO_ADDRESS = '/brand_logo.';
 
 /** Installs the start-up watch on every page of `context`, before the page's scripts. */
-export async function watchStartUp(
-  context: BrowserContext,
-  logoAddress: string = LOGO_ADDRESS,
-): Promise<void> {
-  await context.addInitScript(startWatch, logoAddress);
+export async function watchStartUp(context: BrowserContext): Promise<void> {
+  await context.addInitScript(startWatch, LOGO_ADDRESS);
 }
 
 export async function startSeen(page: Page): Promise<StartSeen> {
